@@ -1,0 +1,66 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every setting travels raw into `extra.settings`; defaults are applied in one
+// place (src/services/appConfig) so that tests and the build agree.
+const SETTING_NAMES = [
+  'BASE_URL',
+  'MAIN_URL',
+  'IS_PRO',
+  'PUBLIC_SITE_URL',
+  'DYNAMIC_LINK_URL',
+  'IP_ECHO_URL',
+  'PLACES_URL',
+  'PLACES_API_KEY',
+  'POST_CODER_URL',
+  'POST_CODER_KEY',
+  'CDN_UPLOAD_PREFIX',
+  'SUPPORT_EMAIL',
+] as const;
+
+function readSettings(): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const name of SETTING_NAMES) {
+    const value = process.env[name];
+    if (value !== undefined && value !== '') settings[name] = value;
+  }
+  return settings;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
+  const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
+  return {
+    ...config,
+    name: 'OVRIX',
+    slug: 'ovrix',
+    scheme: 'ovrix',
+    version: '1.1.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    newArchEnabled: true,
+    icon: './src/assets/images/splash.png',
+    ios: {
+      bundleIdentifier: 'app.ovrix.mobile',
+      supportsTablet: false,
+      googleServicesFile: googleServiceInfoPlist,
+    },
+    android: {
+      package: 'app.ovrix.mobile',
+      googleServicesFile,
+    },
+    web: { bundler: 'metro', output: 'single', name: 'OVRIX' },
+    plugins: [
+      [
+        'expo-splash-screen',
+        { backgroundColor: '#000000', image: './src/assets/images/splash.png', imageWidth: 160 },
+      ],
+      ['expo-notifications', { defaultChannel: 'Ovrix-id' }],
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      'expo-secure-store',
+      ...(googleServicesFile || googleServiceInfoPlist
+        ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+        : []),
+    ],
+    extra: { settings: readSettings() },
+  };
+};

@@ -1,0 +1,137 @@
+/* Central mocks of the native libraries: tests use the adapters' in-memory forms. */
+import '@testing-library/react-native';
+
+const g = globalThis as unknown as { originalfetch?: typeof fetch };
+if (g.originalfetch) globalThis.fetch = g.originalfetch;
+
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock'),
+);
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+jest.mock('expo-constants', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const appConfig = require('../app.config').default({ config: {} });
+  const constants = {
+    expoConfig: appConfig,
+    manifest: appConfig,
+    appOwnership: null,
+    executionEnvironment: 'bare',
+    linkingUri: 'ovrix://',
+    platform: {},
+  };
+  return {
+    __esModule: true,
+    default: constants,
+    ...constants,
+    ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
+  };
+});
+
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItem: (k: string) => store.get(k) ?? null,
+    setItem: (k: string, v: string) => void store.set(k, v),
+    getItemAsync: async (k: string) => store.get(k) ?? null,
+    setItemAsync: async (k: string, v: string) => void store.set(k, v),
+    deleteItemAsync: async (k: string) => void store.delete(k),
+    isAvailableAsync: async () => true,
+    __store: store,
+  };
+});
+
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  default: () => ({}),
+  getApp: () => ({}),
+}));
+jest.mock('@react-native-firebase/messaging', () => {
+  const instance = {
+    getToken: jest.fn(async () => 'push-token'),
+    requestPermission: jest.fn(async () => 1),
+    hasPermission: jest.fn(async () => 1),
+    onMessage: jest.fn(() => () => {}),
+    onNotificationOpenedApp: jest.fn(() => () => {}),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+    registerDeviceForRemoteMessages: jest.fn(async () => {}),
+    onTokenRefresh: jest.fn(() => () => {}),
+  };
+  const messaging = Object.assign(() => instance, {
+    AuthorizationStatus: {
+      NOT_DETERMINED: -1,
+      DENIED: 0,
+      AUTHORIZED: 1,
+      PROVISIONAL: 2,
+      EPHEMERAL: 3,
+    },
+  });
+  return {
+    __esModule: true,
+    default: messaging,
+    getMessaging: () => instance,
+    AuthorizationStatus: messaging.AuthorizationStatus,
+  };
+});
+jest.mock('@react-native-firebase/crashlytics', () => {
+  const instance = {
+    setCrashlyticsCollectionEnabled: jest.fn(async () => {}),
+    log: jest.fn(),
+    recordError: jest.fn(),
+  };
+  return { __esModule: true, default: () => instance, getCrashlytics: () => instance };
+});
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = {
+    setAnalyticsCollectionEnabled: jest.fn(async () => {}),
+    logEvent: jest.fn(async () => {}),
+  };
+  return { __esModule: true, default: () => instance, getAnalytics: () => instance };
+});
+
+jest.mock('expo-notifications', () => ({
+  __esModule: true,
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  setBadgeCountAsync: jest.fn(async () => true),
+  getBadgeCountAsync: jest.fn(async () => 0),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
+}));
+jest.mock('expo-video', () => ({
+  __esModule: true,
+  useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn() })),
+  VideoView: 'VideoView',
+}));
+jest.mock('expo-audio', () => ({
+  __esModule: true,
+  useAudioPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(),
+    remove: jest.fn(),
+  })),
+  useAudioPlayerStatus: jest.fn(() => ({ playing: false, currentTime: 0, duration: 0 })),
+  createAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn() })),
+}));
+jest.mock('expo-media-library', () => ({
+  __esModule: true,
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  saveToLibraryAsync: jest.fn(async () => {}),
+  getAssetsAsync: jest.fn(async () => ({ assets: [], hasNextPage: false })),
+}));
+jest.mock('react-native-webview', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
