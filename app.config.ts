@@ -20,6 +20,7 @@ const SETTING_NAMES = [
 function readSettings(): Record<string, string> {
   const settings: Record<string, string> = {};
   for (const name of SETTING_NAMES) {
+    // eslint-disable-next-line expo/no-dynamic-env-var -- read at build time, not bundled
     const value = process.env[name];
     if (value !== undefined && value !== '') settings[name] = value;
   }
@@ -37,7 +38,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.1.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    newArchEnabled: true,
     icon: './src/assets/images/splash.png',
     ios: {
       bundleIdentifier: 'app.ovrix.mobile',
