@@ -135,3 +135,17 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// The configuration table announces the hub address once per load; keep test output readable.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const first = args[0] as Record<string, unknown> | undefined;
+  if (
+    args.length === 1 &&
+    first &&
+    typeof first === 'object' &&
+    Object.keys(first).join() === 'SOCKET_URL'
+  )
+    return;
+  warn(...args);
+};

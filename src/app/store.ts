@@ -1,0 +1,63 @@
+import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  ArchiveChatSlice,
+  BlockUnBlockUserSlice,
+  CreateChatSlice,
+  DeleteChatSlice,
+  DeleteMessageSlice,
+  ForwardMessageSlice,
+  GetChatListSlice,
+  GetChatmessagesSlice,
+  GetCountSlice,
+  GetMembersListSlice,
+  LikeMessageSlice,
+  MarkAsReadSlice,
+  SendMessageSlice,
+  UnArchiveChatSlice,
+  UnlikeMessageSlice,
+  UpdateGroupSettingSlice,
+  pinChatRequestSlice,
+} from '@/messenger/slices';
+import { SignOutSlice } from '@/websections/SignOutSlice';
+
+import { onConnectionSlice } from './onConnectionSlice';
+
+// Mount order is part of the contract: it is the order the state keys appear in.
+export const reducers = {
+  membersList: GetMembersListSlice.reducer,
+  chats: GetChatListSlice.reducer,
+  chatMessage: GetChatmessagesSlice.reducer,
+  createChatData: CreateChatSlice.reducer,
+  updateGroupSettings: UpdateGroupSettingSlice.reducer,
+  sendMsgResponse: SendMessageSlice.reducer,
+  likeMessageResponse: LikeMessageSlice.reducer,
+  unlikeMessageResponse: UnlikeMessageSlice.reducer,
+  pinChatResponse: pinChatRequestSlice.reducer,
+  getCounts: GetCountSlice.reducer,
+  archiveChatResp: ArchiveChatSlice.reducer,
+  unarchiveChatResp: UnArchiveChatSlice.reducer,
+  deleteMessageResp: DeleteMessageSlice.reducer,
+  markAsReadResp: MarkAsReadSlice.reducer,
+  signOutResp: SignOutSlice.reducer,
+  connectionRes: onConnectionSlice.reducer,
+  deleteChatResp: DeleteChatSlice.reducer,
+  forwardMessageResp: ForwardMessageSlice.reducer,
+  blockUnBlockUserResp: BlockUnBlockUserSlice.reducer,
+};
+
+export function makeStore() {
+  return configureStore({
+    reducer: reducers,
+    // Request failures and similar values are kept as they come.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    devTools: false,
+  });
+}
+
+export const store = makeStore();
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
