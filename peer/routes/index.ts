@@ -1,0 +1,11 @@
+/**
+ * The peer's route modules, registered in this order at start. A module registers its
+ * default answers through the context it is given; later registrations win over earlier
+ * ones for the same path, and a test's `peer.on` wins over all of them.
+ */
+import type { RouteModule } from '../types';
+import { accountRoutes } from './account';
+import { demoMediaRoutes } from './demoMedia';
+import { ipEchoRoutes } from './ipEcho';
+
+export const routeModules: RouteModule[] = [ipEchoRoutes, accountRoutes, demoMediaRoutes];

@@ -1,0 +1,444 @@
+/**
+ * The local stand-in of the service: records every request and answers from scriptable
+ * fixtures. Route modules (peer/routes) register the default answers; tests override them
+ * with `peer.on` / `peer.once` and read `peer.requests`.
+ */
+import { randomBytes } from 'node:crypto';
+import { createReadStream, promises as fsp } from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import Busboy from 'busboy';
+
+import { createDemoData } from './demo';
+import { routeModules } from './routes';
+import type {
+  IssuedTokens,
+  PeerHandler,
+  PeerReply,
+  RecordedPart,
+  RecordedRequest,
+  RouteContext,
+  TokenBook,
+  UpgradeHandler,
+} from './types';
+
+export type * from './types';
+
+export interface PeerOptions {
+  /** 0 (default) picks a free port. */
+  port?: number;
+  host?: string;
+  /** Load the demo members and chats. */
+  demo?: boolean;
+  /** Serve this directory at "/" (single-page app: unknown page paths get index.html). */
+  staticDir?: string;
+}
+
+export interface Peer {
+  /** The origin, e.g. "http://127.0.0.1:43210". */
+  url: string;
+  /** REST base address (origin + "/api"): the app's BASE_URL. */
+  baseUrl: string;
+  /** Web-app base address (origin + "/web/"): the app's MAIN_URL. */
+  mainUrl: string;
+  /** IP-echo address with its query: the app's GET_IP_ADDRESS. */
+  ipEchoUrl: string;
+  /** Every request received since start or the last reset, oldest first. */
+  requests: RecordedRequest[];
+  /** Requests to one path (origin-relative, query ignored, repeated "/" collapsed). */
+  requestsTo(path: string, method?: string): RecordedRequest[];
+  /** Resolves once `count` requests to the path have arrived (default 1). */
+  waitFor(path: string, count?: number, timeoutMs?: number): Promise<RecordedRequest[]>;
+  /** Script an answer (latest wins), overriding the defaults until `reset`. */
+  on(method: string, path: string, handler: PeerHandler | PeerReply): void;
+  /** Like `on`, but answers one request only. */
+  once(method: string, path: string, handler: PeerHandler | PeerReply): void;
+  /** Forget the scripted answers and the record; route modules drop their state. */
+  reset(): void;
+  close(): Promise<void>;
+  tokens: TokenBook;
+  httpServer: http.Server;
+}
+
+interface Route {
+  method: string;
+  segments: string[];
+  handler: PeerHandler;
+  once: boolean;
+}
+
+const MAX_BODY = 50 * 1024 * 1024;
+
+/** "/a//b/" -> "/a/b" (trailing "/" kept only for the root and "/web/"-style prefixes). */
+export function normalisePath(p: string): string {
+  const collapsed = p.replace(/\/{2,}/g, '/');
+  return collapsed.length > 1 && collapsed.endsWith('/') ? collapsed.slice(0, -1) : collapsed;
+}
+
+function compile(method: string, pattern: string, handler: PeerHandler, once: boolean): Route {
+  return {
+    method: method.toUpperCase(),
+    segments: normalisePath(pattern).split('/'),
+    handler,
+    once,
+  };
+}
+
+function match(route: Route, method: string, segments: string[]): Record<string, string> | null {
+  if (route.method !== '*' && route.method !== method) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < route.segments.length; i++) {
+    const want = route.segments[i];
+    if (want === '*') return params;
+    const got = segments[i];
+    if (got === undefined) return null;
+    if (want.startsWith(':')) params[want.slice(1)] = decodeURIComponent(got);
+    else if (want !== got) return null;
+  }
+  return segments.length === route.segments.length ? params : null;
+}
+
+function asHandler(h: PeerHandler | PeerReply): PeerHandler {
+  return typeof h === 'function' ? h : () => h;
+}
+
+function createTokenBook(): TokenBook {
+  const byAccess = new Map<string, string>();
+  const byRefresh = new Map<string, string>();
+  const issue = (email: string): IssuedTokens => {
+    const pair = {
+      token: `peer-access-${randomBytes(12).toString('hex')}`,
+      refreshToken: `peer-refresh-${randomBytes(12).toString('hex')}`,
+    };
+    byAccess.set(pair.token, email);
+    byRefresh.set(pair.refreshToken, email);
+    return pair;
+  };
+  return {
+    issue,
+    rotate(refreshToken) {
+      const email = byRefresh.get(refreshToken);
+      if (email === undefined) return undefined;
+      byRefresh.delete(refreshToken);
+      return issue(email);
+    },
+    emailFor(authorization) {
+      if (!authorization) return undefined;
+      return byAccess.get(authorization.replace(/^Bearer\s+/i, '').trim());
+    },
+    clear() {
+      byAccess.clear();
+      byRefresh.clear();
+    },
+  };
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY) throw new Error('body too large');
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks);
+}
+
+function parseMultipart(req: IncomingMessage): Promise<RecordedPart[]> {
+  return new Promise((resolve, reject) => {
+    const parts: RecordedPart[] = [];
+    const pending: Promise<void>[] = [];
+    let bb: Busboy.Busboy;
+    try {
+      bb = Busboy({ headers: req.headers, limits: { fileSize: MAX_BODY } });
+    } catch (e) {
+      reject(e);
+      return;
+    }
+    bb.on('field', (name, value) => parts.push({ name, value }));
+    bb.on('file', (name, stream, info) => {
+      const part: RecordedPart = { name, filename: info.filename, mimeType: info.mimeType };
+      parts.push(part);
+      const chunks: Buffer[] = [];
+      pending.push(
+        new Promise((done) => {
+          stream.on('data', (c: Buffer) => chunks.push(c));
+          stream.on('end', () => {
+            part.data = Buffer.concat(chunks);
+            part.size = part.data.length;
+            done();
+          });
+        }),
+      );
+    });
+    bb.on('error', reject);
+    bb.on('close', () => void Promise.all(pending).then(() => resolve(parts)));
+    req.pipe(bb);
+  });
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.pdf': 'application/pdf',
+  '.mp4': 'video/mp4',
+  '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export function contentTypeOf(file: string): string {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+async function serveStatic(
+  root: string,
+  urlPath: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<boolean> {
+  let rel: string;
+  try {
+    rel = decodeURIComponent(urlPath);
+  } catch {
+    return false;
+  }
+  const base = path.resolve(root);
+  const file = path.resolve(base, '.' + path.posix.normalize('/' + rel));
+  // Never serve outside the directory, whatever "..", "%2e" or "\" the address holds.
+  if (file !== base && !file.startsWith(base + path.sep)) return false;
+  let target = file;
+  const stat = await fsp.stat(target).catch(() => undefined);
+  if (stat?.isDirectory()) target = path.join(target, 'index.html');
+  else if (!stat) {
+    // Single-page app: page addresses without a file extension get the app's page.
+    const accept = String(req.headers.accept ?? '');
+    if (path.extname(file) !== '' && !accept.includes('text/html')) return false;
+    target = path.join(base, 'index.html');
+  }
+  const found = await fsp.stat(target).catch(() => undefined);
+  if (!found?.isFile()) return false;
+  res.writeHead(200, {
+    'content-type': contentTypeOf(target),
+    'content-length': String(found.size),
+    'cache-control': 'no-cache',
+  });
+  if (req.method === 'HEAD') res.end();
+  else createReadStream(target).pipe(res);
+  return true;
+}
+
+async function send(res: ServerResponse, reply: PeerReply): Promise<void> {
+  if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+  if (reply.destroy) {
+    res.socket?.destroy();
+    return;
+  }
+  const headers: Record<string, string> = { ...(reply.headers ?? {}) };
+  const has = (name: string) => Object.keys(headers).some((k) => k.toLowerCase() === name);
+  let payload: Buffer | string = '';
+  if (reply.json !== undefined) {
+    payload = JSON.stringify(reply.json);
+    if (!has('content-type')) headers['content-type'] = 'application/json; charset=utf-8';
+  } else if (reply.html !== undefined) {
+    payload = reply.html;
+    if (!has('content-type')) headers['content-type'] = 'text/html; charset=utf-8';
+  } else if (reply.text !== undefined) {
+    payload = reply.text;
+    if (!has('content-type')) headers['content-type'] = 'text/plain; charset=utf-8';
+  } else if (reply.body !== undefined) {
+    payload = reply.body;
+  }
+  res.writeHead(reply.status ?? 200, headers);
+  res.end(payload);
+}
+
+export async function startPeer(options: PeerOptions = {}): Promise<Peer> {
+  const host = options.host ?? '127.0.0.1';
+  const defaults: Route[] = [];
+  let scripted: Route[] = [];
+  const upgrades = new Map<string, UpgradeHandler>();
+  const resetHooks: (() => void)[] = [];
+  const closeHooks: (() => void | Promise<void>)[] = [];
+  const waiters = new Set<() => void>();
+  const tokens = createTokenBook();
+  let origin = '';
+
+  const requests: RecordedRequest[] = [];
+  let seq = 0;
+
+  const ctx: RouteContext = {
+    on: (method, p, handler) => void defaults.push(compile(method, p, asHandler(handler), false)),
+    onUpgrade: (p, handler) => void upgrades.set(normalisePath(p), handler),
+    onReset: (fn) => void resetHooks.push(fn),
+    onClose: (fn) => void closeHooks.push(fn),
+    demo: undefined,
+    origin: () => origin,
+    tokens,
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://peer.invalid');
+    const method = (req.method ?? 'GET').toUpperCase();
+    const contentType = String(req.headers['content-type'] ?? '');
+    let parts: RecordedPart[] | undefined;
+    let text = '';
+    let body: unknown;
+    try {
+      if (contentType.toLowerCase().startsWith('multipart/')) {
+        parts = await parseMultipart(req);
+      } else {
+        text = (await readBody(req)).toString('utf8');
+        if (text !== '') {
+          try {
+            body = JSON.parse(text);
+          } catch {
+            body = text;
+          }
+        }
+      }
+    } catch (e) {
+      await send(res, { status: 400, json: { message: `Unreadable body: ${String(e)}` } });
+      return;
+    }
+
+    const record: RecordedRequest = {
+      seq: seq++,
+      method,
+      path: url.pathname,
+      search: url.search,
+      query: Object.fromEntries(
+        [...url.searchParams.keys()].map((k) => [k, url.searchParams.get(k) ?? '']),
+      ),
+      searchParams: url.searchParams,
+      headers: req.headers,
+      body,
+      text,
+      parts,
+      params: {},
+    };
+    requests.push(record);
+    for (const w of [...waiters]) w();
+
+    const segments = normalisePath(url.pathname).split('/');
+    let chosen: Route | undefined;
+    for (let i = scripted.length - 1; i >= 0 && !chosen; i--) {
+      const params = match(scripted[i], method, segments);
+      if (params) {
+        chosen = scripted[i];
+        record.params = params;
+        if (chosen.once) scripted.splice(i, 1);
+      }
+    }
+    for (let i = defaults.length - 1; i >= 0 && !chosen; i--) {
+      const params = match(defaults[i], method, segments);
+      if (params) {
+        chosen = defaults[i];
+        record.params = params;
+      }
+    }
+
+    if (chosen) {
+      const reply = await chosen.handler(record, req);
+      if (reply?.hang) return;
+      await send(res, reply ?? { status: 204 });
+      return;
+    }
+    const p = normalisePath(url.pathname);
+    if (
+      options.staticDir &&
+      (method === 'GET' || method === 'HEAD') &&
+      !/^\/(api|web)(\/|$)/.test(p)
+    ) {
+      if (await serveStatic(options.staticDir, url.pathname, req, res)) return;
+    }
+    await send(res, { status: 404, json: { message: `No answer for ${method} ${url.pathname}` } });
+  };
+
+  const httpServer = http.createServer((req, res) => {
+    handle(req, res).catch((e) => {
+      if (!res.headersSent) {
+        res.writeHead(500, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ message: `Peer handler failed: ${String(e)}` }));
+      } else res.destroy();
+    });
+  });
+  httpServer.on('upgrade', (req, socket, head) => {
+    const p = normalisePath(new URL(req.url ?? '/', 'http://peer.invalid').pathname);
+    const handler = upgrades.get(p);
+    if (handler) handler(req, socket, head);
+    else socket.destroy();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = httpServer.address() as AddressInfo;
+  origin = `http://${host}:${port}`;
+  if (options.demo) ctx.demo = createDemoData(origin);
+  for (const mod of routeModules) mod(ctx);
+
+  const requestsTo = (p: string, method?: string) => {
+    const want = normalisePath(p.split('?')[0]);
+    return requests.filter(
+      (r) => normalisePath(r.path) === want && (!method || r.method === method.toUpperCase()),
+    );
+  };
+
+  const peer: Peer = {
+    url: origin,
+    baseUrl: `${origin}/api`,
+    mainUrl: `${origin}/web/`,
+    ipEchoUrl: `${origin}/ip?format=json`,
+    requests,
+    requestsTo,
+    waitFor(p, count = 1, timeoutMs = 5000) {
+      return new Promise((resolve, reject) => {
+        const check = () => {
+          const found = requestsTo(p);
+          if (found.length >= count) {
+            waiters.delete(check);
+            clearTimeout(timer);
+            resolve(found);
+          }
+        };
+        const timer = setTimeout(() => {
+          waiters.delete(check);
+          reject(new Error(`peer: ${requestsTo(p).length}/${count} requests to ${p}`));
+        }, timeoutMs);
+        waiters.add(check);
+        check();
+      });
+    },
+    on: (method, p, handler) => void scripted.push(compile(method, p, asHandler(handler), false)),
+    once: (method, p, handler) => void scripted.push(compile(method, p, asHandler(handler), true)),
+    reset() {
+      scripted = [];
+      requests.length = 0;
+      seq = 0;
+      for (const fn of resetHooks) fn();
+    },
+    async close() {
+      for (const fn of closeHooks) await fn();
+      httpServer.closeAllConnections();
+      await new Promise<void>((resolve) => httpServer.close(() => resolve()));
+    },
+    tokens,
+    httpServer,
+  };
+  return peer;
+}
