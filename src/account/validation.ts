@@ -1,0 +1,43 @@
+/** The e-mail rule of the account forms. */
+export const EMAIL_PATTERN = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9.-]+$/;
+
+const LOWER_OR_DIGIT = /[a-z0-9]/;
+const TAIL = /^[a-z]{2}[A-Za-z0-9#/]*$/;
+const QUERY_NAME = /[A-Za-z0-9_-]/;
+const QUERY_VALUE = /[A-Za-z0-9%-]/;
+
+// The host-and-path part: "name", up to three ".tld" groups, then path pieces.
+// Path pieces hold no ".", so the last "." of the text must open the final
+// group; a name character right before it is enough for some suffix to fit.
+function endsWithAddress(text: string): boolean {
+  const dot = text.lastIndexOf('.');
+  if (dot < 1 || !LOWER_OR_DIGIT.test(text[dot - 1])) return false;
+  const tail = text.slice(dot + 1);
+  return TAIL.test(tail) && !tail.includes('//');
+}
+
+// A trailing "?name=value" with an optional "&"; returns the text before it.
+function withoutQuery(text: string): string | null {
+  let i = text.length;
+  if (text[i - 1] === '&') i--;
+  const valueEnd = i;
+  while (i > 0 && QUERY_VALUE.test(text[i - 1])) i--;
+  if (i === valueEnd || text[i - 1] !== '=') return null;
+  i--;
+  const nameEnd = i;
+  while (i > 0 && QUERY_NAME.test(text[i - 1])) i--;
+  if (i === nameEnd || text[i - 1] !== '?') return null;
+  return text.slice(0, i - 1);
+}
+
+/**
+ * True when the text ends like a web address ("site.com", "x.co.uk/path",
+ * "a.io/p?x=1"). Written as a single scan rather than one pattern: the
+ * obvious pattern backtracks exponentially on long texts.
+ */
+export function isValidHttpUrl(text: string): boolean {
+  if (typeof text !== 'string') return false;
+  if (endsWithAddress(text)) return true;
+  const head = withoutQuery(text);
+  return head !== null && endsWithAddress(head);
+}
