@@ -1,0 +1,46 @@
+/**
+ * The colour table. `grayscale` and `Grayscale` are two different colours, and
+ * `error` and `lightPink` share one value: never look keys up case-insensitively.
+ */
+export const COLORS = {
+  black: '#010101',
+  text_light: '#FBFBFE',
+  grayscale: '#747391',
+  purple: '#7B67FF',
+  white: '#FFFFFF',
+  borders: '#1C1C2B',
+  default: '#212131',
+  error: '#FF4F72',
+  progessDefault: '#22222B',
+  progessFill: '#644CFF',
+  placeholderTextColor: '#B3B4D0',
+  textcolor: '#F5F5F5',
+  loaderColor: '#17161D',
+  light_background: '#2D2D39',
+  transparent: 'transparent',
+  orange: '#FF8A00',
+  lightPink: '#FF4F72',
+  green: '#73C441',
+  grayScaleTab: '#AAA9BC',
+  purple10: '#3A3BE7',
+  Gray70: '#B3B3B3',
+  Grayscale: '#E3E2E9',
+  Gray69: '#C6C6D2',
+  red: '#FF3B30',
+  light_grey: '#8E8DA5',
+  dark_black: '#03001A',
+  light_purple: '#E9E5FF',
+  thin_line_grey: '#F1F1F4',
+  purple_light: '#9080ff',
+  black_dark: '#1F2226',
+  border_light_grey: '#F0F0F0',
+  off_white: '#E8EBF8',
+  button_grey: '#F2F2F3',
+  border_grey: '#EFEFF2',
+  dark_red: '#E5485B',
+  blur_grey: '#F4F4F6',
+  light_black: '#121217',
+  block_info: '#9797A4',
+} as const;
+
+export type ColorName = keyof typeof COLORS;

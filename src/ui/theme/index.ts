@@ -1,0 +1,8 @@
+// The one import most screens need: colours, sizing, error codes and the
+// named helpers. FONTS, IMAGES and Strings are passed on too for convenience;
+// the stopwatch (`useDuration`) is imported from `@/ui/utils` itself.
+export * from './colors';
+export * from './sizing';
+export * from './fonts';
+export * from './images';
+export * from './strings';
