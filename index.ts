@@ -1,7 +1,13 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-function Placeholder() {
-  return null;
-}
+import { AppNameRecord } from '@/app/appName';
+import { AppWrapper } from '@/app/AppWrapper';
+import { getNotificationsBanner } from '@/app/pushSeam';
+import { keepNativeSplash } from '@/platform/splash';
 
-registerRootComponent(Placeholder);
+keepNativeSplash();
+getNotificationsBanner();
+AppRegistry.registerComponent(AppNameRecord.name, () => AppWrapper);
+// Expo's native shell and the web build start the component registered here.
+registerRootComponent(AppWrapper);

@@ -1,0 +1,2 @@
+// The browser build sends no analytics.
+export function setAnalyticsEnabled(_enabled: boolean): void {}

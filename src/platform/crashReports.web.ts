@@ -1,0 +1,2 @@
+// The browser build has no crash reporter.
+export function setCrashReportsEnabled(_enabled: boolean): void {}
