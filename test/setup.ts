@@ -1,11 +1,14 @@
 /* Central mocks of the native libraries: tests use the adapters' in-memory forms. */
 import '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
 
 const g = globalThis as unknown as { originalfetch?: typeof fetch };
 if (g.originalfetch) globalThis.fetch = g.originalfetch;
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+// The shipped mock is a default export; the library is used through named ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@react-native-community/netinfo', () =>
@@ -80,18 +83,30 @@ jest.mock('@react-native-firebase/messaging', () => {
 });
 jest.mock('@react-native-firebase/crashlytics', () => {
   const instance = {
-    setCrashlyticsCollectionEnabled: jest.fn(async () => {}),
+    setCrashlyticsCollectionEnabled: jest.fn(async (_on: boolean) => {}),
     log: jest.fn(),
     recordError: jest.fn(),
   };
-  return { __esModule: true, default: () => instance, getCrashlytics: () => instance };
+  return {
+    __esModule: true,
+    default: () => instance,
+    getCrashlytics: () => instance,
+    setCrashlyticsCollectionEnabled: (c: typeof instance, on: boolean) =>
+      c.setCrashlyticsCollectionEnabled(on),
+  };
 });
 jest.mock('@react-native-firebase/analytics', () => {
   const instance = {
-    setAnalyticsCollectionEnabled: jest.fn(async () => {}),
+    setAnalyticsCollectionEnabled: jest.fn(async (_on: boolean) => {}),
     logEvent: jest.fn(async () => {}),
   };
-  return { __esModule: true, default: () => instance, getAnalytics: () => instance };
+  return {
+    __esModule: true,
+    default: () => instance,
+    getAnalytics: () => instance,
+    setAnalyticsCollectionEnabled: (a: typeof instance, on: boolean) =>
+      a.setAnalyticsCollectionEnabled(on),
+  };
 });
 
 jest.mock('expo-notifications', () => ({

@@ -9,10 +9,7 @@ import { COLORS, IMAGES, wp } from './look';
 export function CheckConnection() {
   const [visible, setVisible] = useState(false);
 
-  useEffect(
-    () => addNetworkListener((state) => setVisible(state.isConnected !== true)),
-    [],
-  );
+  useEffect(() => addNetworkListener((state) => setVisible(state.isConnected !== true)), []);
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 /** The one navigation reference of the process; filled when the container mounts after the splash. */
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -29,7 +29,7 @@ function heldRouteNames(state: AnyState | undefined, into = new Set<string>()): 
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   if (!heldRouteNames(navigationRef.getRootState()).has(name)) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** The innermost focused route's name, or undefined while nothing is shown. */

@@ -35,7 +35,6 @@ import { ROUTE_NAMES, type RouteKey } from './routeNames';
 export type RouteEntry<K extends RouteKey = RouteKey> = {
   name: (typeof ROUTE_NAMES)[K];
   // Screens read their own parameters; the navigators hand them over untyped.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
 };
 

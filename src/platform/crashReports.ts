@@ -1,4 +1,7 @@
-import { getCrashlytics, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
+import {
+  getCrashlytics,
+  setCrashlyticsCollectionEnabled,
+} from '@react-native-firebase/crashlytics';
 
 export function setCrashReportsEnabled(enabled: boolean): void {
   try {

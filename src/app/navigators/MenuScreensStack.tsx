@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 
 import { storage } from '@/services/storage';
 
@@ -20,23 +21,31 @@ const SECTIONS = [
   ROUTES.saved,
 ] as const;
 
-// Read when the stack draws, so a page is titled with the entry chosen to open it.
-function sectionHeader() {
+function sectionHeader(title: string) {
   return {
     headerShown: true,
-    title: storage.getDrawerOption() ?? '',
+    title,
     headerBackButtonDisplayMode: 'minimal' as const,
     headerTintColor: COLORS.black,
   };
 }
 
-function settingsHeader() {
-  const header = sectionHeader();
-  // The edit-profile page draws its own header.
-  return { ...header, headerShown: header.title !== Strings.edit_profile };
-}
-
 export function MenuScreensStack() {
+  // Each page keeps the menu entry stored when it was opened, even after
+  // another entry is chosen for the next page.
+  const titles = useRef(new Map<string, string>()).current;
+  const titleOf = (routeKey: string) => {
+    if (!titles.has(routeKey)) titles.set(routeKey, storage.getDrawerOption() ?? '');
+    return titles.get(routeKey) ?? '';
+  };
+  const sectionOptions = ({ route }: { route: { key: string } }) =>
+    sectionHeader(titleOf(route.key));
+  // The edit-profile page draws its own header.
+  const settingsOptions = ({ route }: { route: { key: string } }) => {
+    const title = titleOf(route.key);
+    return { ...sectionHeader(title), headerShown: title !== Strings.edit_profile };
+  };
+
   return (
     <Stack.Navigator>
       <Stack.Screen
@@ -49,13 +58,13 @@ export function MenuScreensStack() {
           key={route.name}
           name={route.name}
           component={route.component}
-          options={sectionHeader}
+          options={sectionOptions}
         />
       ))}
       <Stack.Screen
         name={ROUTES.settings.name}
         component={ROUTES.settings.component}
-        options={settingsHeader}
+        options={settingsOptions}
       />
       <Stack.Screen
         name={ROUTES.profile.name}

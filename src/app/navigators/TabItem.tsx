@@ -16,7 +16,11 @@ export function BottomIcon({ focused, picture, badge, testID }: BottomIconProps)
     <View style={styles.icon}>
       <View style={[styles.bar, focused && styles.barFocused]} />
       {picture ? (
-        <Image source={picture} resizeMode="contain" style={[styles.picture, { tintColor: tint }]} />
+        <Image
+          source={picture}
+          resizeMode="contain"
+          style={[styles.picture, { tintColor: tint }]}
+        />
       ) : (
         <View style={styles.picture} />
       )}

@@ -14,10 +14,7 @@ export function UnAuthStack() {
       <Stack.Screen name={ROUTES.home.name} component={MainBottomTabs} />
       <Stack.Screen name={ROUTES.chatScreen.name} component={ROUTES.chatScreen.component} />
       <Stack.Screen name={ROUTES.profileWeb.name} component={ROUTES.profileWeb.component} />
-      <Stack.Screen
-        name={ROUTES.chatInfoScreen.name}
-        component={ROUTES.chatInfoScreen.component}
-      />
+      <Stack.Screen name={ROUTES.chatInfoScreen.name} component={ROUTES.chatInfoScreen.component} />
       <Stack.Screen name={ROUTES.webHome.name} component={ROUTES.webHome.component} />
     </Stack.Navigator>
   );

@@ -1,0 +1,263 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { GetCountSlice } from '@/messenger/slices';
+import { storage } from '@/services/storage';
+
+import { openHubIfNeeded } from './hubSeam';
+import { getCurrentRouteName, navigate, resetRoot } from './navigationRef';
+import { onConnectSuccess, onLoginSuccess, resetonConnectionResponse } from './onConnectionSlice';
+import { RootContainer } from './RootContainer';
+import { makeStore } from './store';
+
+let handlerMounts = 0;
+jest.mock('./hubSeam', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    openHubIfNeeded: jest.fn(),
+    SocketHandler: () => {
+      useEffect(() => {
+        handlerMounts += 1;
+      }, []);
+      return null;
+    },
+  };
+});
+
+const networkListeners = () =>
+  (NetInfo.addEventListener as jest.Mock).mock.calls.map(([listener]) => listener);
+
+async function startApp({ signedIn }: { signedIn: boolean }) {
+  storage.setIsLoggedIn(signedIn);
+  storage.setToken(signedIn ? 'token-1' : undefined);
+  const store = makeStore();
+  await render(
+    <Provider store={store}>
+      <RootContainer />
+    </Provider>,
+  );
+  return store;
+}
+
+const endSplash = () => act(async () => jest.advanceTimersByTime(2500));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  storage.reset();
+  handlerMounts = 0;
+  (openHubIfNeeded as jest.Mock).mockClear();
+  (NetInfo.addEventListener as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  test('a signed-in cold start shows the splash for 2500 ms, then the Home tab', async () => {
+    await startApp({ signedIn: true });
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    // The hub step runs during the splash; navigation requests are dropped.
+    expect(openHubIfNeeded).toHaveBeenCalledTimes(1);
+    navigate('chatScreen', { chatId: '1' });
+    expect(getCurrentRouteName()).toBeUndefined();
+
+    await act(async () => jest.advanceTimersByTime(2499));
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1));
+
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('screen-WebHome')).toBeOnTheScreen();
+    expect(getCurrentRouteName()).toBe('home');
+    const labels = screen
+      .getAllByText(/^(Home|Community|Message|Notifications|Menu)$/)
+      .map((node) => node.props.children);
+    expect(labels).toEqual(['Home', 'Community', 'Message', 'Notifications', 'Menu']);
+    expect(handlerMounts).toBe(1);
+  });
+
+  test('signing in switches to the tabs, runs the hub step and mounts a new handler', async () => {
+    const store = await startApp({ signedIn: false });
+    await endSplash();
+    expect(screen.getByTestId('screen-Onboarding')).toBeOnTheScreen();
+    const hubRuns = (openHubIfNeeded as jest.Mock).mock.calls.length;
+    const mounts = handlerMounts;
+
+    // Setting the flag alone is not seen until the next dispatch.
+    storage.setIsLoggedIn(true);
+    storage.setToken('token-2');
+    await act(async () => {
+      store.dispatch(onLoginSuccess(true));
+    });
+
+    expect(screen.getByTestId('screen-WebHome')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-Onboarding')).toBeNull();
+    expect((openHubIfNeeded as jest.Mock).mock.calls.length).toBeGreaterThan(hubRuns);
+    expect(handlerMounts).toBe(mounts + 1);
+
+    // A hub start is a trigger of its own.
+    await act(async () => {
+      store.dispatch(onConnectSuccess(true));
+    });
+    expect(handlerMounts).toBe(mounts + 2);
+  });
+
+  test('signing out shows Onboarding, even when the dispatch changes no state', async () => {
+    const store = await startApp({ signedIn: true });
+    await endSplash();
+    expect(screen.getByTestId('screen-WebHome')).toBeOnTheScreen();
+
+    storage.reset();
+    const before = store.getState().connectionRes;
+    await act(async () => {
+      store.dispatch(resetonConnectionResponse());
+    });
+    expect(store.getState().connectionRes).toBe(before);
+    expect(screen.getByTestId('screen-Onboarding')).toBeOnTheScreen();
+    expect(getCurrentRouteName()).toBe('Onboarding');
+  });
+});
+
+describe('tab badges', () => {
+  test.each([
+    [{ unReadMessagesCount: 3, unReadNotificationsCount: 150 }, '3', '150'],
+    [{ unReadMessagesCount: 0, unReadNotificationsCount: 0 }, null, null],
+    [{ unReadMessagesCount: 150 }, '150', null],
+    [undefined, null, null],
+  ])('counts %j', async (counts, messages, notifications) => {
+    const store = await startApp({ signedIn: true });
+    await endSplash();
+    await act(async () => {
+      store.dispatch(GetCountSlice.actions.onGetCountSuccess(counts));
+    });
+    // The tab bar draws each picture twice (focused and not) and fades between them.
+    const badge = (id: string) => {
+      const shown = new Set(
+        screen.queryAllByTestId(id).map((node) => within(node).getByText(/./).props.children),
+      );
+      return shown.size ? [...shown].join() : null;
+    };
+    expect(badge('tab-badge-messages')).toBe(messages);
+    expect(badge('tab-badge-notification')).toBe(notifications);
+    expect(screen.queryByTestId('tab-badge-home')).toBeNull();
+  });
+});
+
+describe('navigation reference', () => {
+  test('signed out: signed-in routes do nothing', async () => {
+    await startApp({ signedIn: false });
+    await endSplash();
+    await act(async () => navigate('chatScreen', { chatId: '12' }));
+    expect(getCurrentRouteName()).toBe('Onboarding');
+    await act(async () => navigate('signIn'));
+    expect(getCurrentRouteName()).toBe('signIn');
+  });
+
+  test('signed in: a chat covers the tabs, back returns; signed-out routes do nothing', async () => {
+    await startApp({ signedIn: true });
+    await endSplash();
+    await act(async () => navigate('Signup', { status: 'change' }));
+    expect(getCurrentRouteName()).toBe('home');
+
+    await act(async () => navigate('chatScreen', { chatId: '12' }));
+    expect(getCurrentRouteName()).toBe('chatScreen');
+    expect(screen.getByTestId('screen-ChatScreen')).toBeOnTheScreen();
+
+    await act(async () => resetRoot());
+    expect(getCurrentRouteName()).toBe('home');
+  });
+
+  test.each([
+    ['screening', 'screen-Screenings'],
+    ['screenings', 'screen-Screenings'],
+    ['productions', 'screen-Productions'],
+  ])('a menu section %s answers its own route name', async (route, testID) => {
+    await startApp({ signedIn: true });
+    await endSplash();
+    await act(async () => navigate('menu'));
+    await act(async () => navigate(route, { url: 'https://example.test/#JWT#' }));
+    expect(getCurrentRouteName()).toBe(route);
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+  });
+});
+
+describe('menu stack', () => {
+  const headerTitles = () =>
+    screen.container
+      .queryAll((node) => node.type === 'RNSScreenStackHeaderConfig')
+      .filter((node) => node.props.hidden !== true)
+      .map((node) => node.props.title);
+
+  test('a section page is titled with the stored menu entry; Edit Profile settings have none', async () => {
+    await startApp({ signedIn: true });
+    await endSplash();
+    storage.setDrawerOption('Saved');
+    await act(async () => navigate('menu'));
+    await act(async () => navigate('saved', { url: '' }));
+    expect(headerTitles()).toContain('Saved');
+
+    storage.setDrawerOption('Edit Profile');
+    await act(async () => navigate('settings', { url: '' }));
+    expect(getCurrentRouteName()).toBe('settings');
+    // The page below keeps its title; the edit-profile page draws its own header.
+    expect(headerTitles()).toEqual(['Saved']);
+  });
+
+  test('Menu after a profile opened from another tab shows the menu list, once', async () => {
+    await startApp({ signedIn: true });
+    await endSplash();
+    // What the profile page's avatar does on the Home tab.
+    await act(async () =>
+      navigate('menu', {
+        screen: 'profileWeb',
+        params: { isMainProfile: true, previousScreen: 'home', headerShown: false },
+      }),
+    );
+    expect(getCurrentRouteName()).toBe('profileWeb');
+    await fireEvent.press(screen.getByLabelText('Home'));
+    expect(getCurrentRouteName()).toBe('home');
+
+    await fireEvent.press(screen.getByLabelText('Menu'));
+    expect(getCurrentRouteName()).toBe('menu');
+
+    // The rule cleared the nested screen, so the next press is a plain tab press.
+    await act(async () => navigate('jobs', { url: '' }));
+    await fireEvent.press(screen.getByLabelText('Home'));
+    await fireEvent.press(screen.getByLabelText('Menu'));
+    expect(getCurrentRouteName()).toBe('jobs');
+  });
+
+  test('Menu keeps its stack when it was only used from the menu itself', async () => {
+    await startApp({ signedIn: true });
+    await endSplash();
+    await act(async () => navigate('menu'));
+    await act(async () => navigate('saved', { url: '' }));
+    await fireEvent.press(screen.getByLabelText('Community'));
+    expect(getCurrentRouteName()).toBe('community');
+    await fireEvent.press(screen.getByLabelText('Menu'));
+    expect(getCurrentRouteName()).toBe('saved');
+  });
+});
+
+describe('connection-lost sheet', () => {
+  test('nothing listens during the splash; afterwards a lost or unknown network shows the sheet', async () => {
+    await startApp({ signedIn: false });
+    expect(networkListeners()).toHaveLength(0);
+    await endSplash();
+    const [report] = networkListeners();
+    expect(screen.queryByText('Connection Error')).toBeNull();
+
+    await act(async () => report({ isConnected: false }));
+    expect(screen.getByText('Connection Error')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Oops! Looks like your device is not connected to the Internet.'),
+    ).toBeOnTheScreen();
+
+    await act(async () => report({ isConnected: true }));
+    expect(screen.queryByText('Connection Error')).toBeNull();
+
+    await act(async () => report({ isConnected: null }));
+    expect(screen.getByText('Connection Error')).toBeOnTheScreen();
+  });
+});
