@@ -113,6 +113,7 @@ jest.mock('expo-notifications', () => ({
   __esModule: true,
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),
+  getNotificationChannelAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
   setBadgeCountAsync: jest.fn(async () => true),
   getBadgeCountAsync: jest.fn(async () => 0),

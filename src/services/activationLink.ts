@@ -15,7 +15,6 @@ function valueAfter(part: string, key: string): string | undefined {
   } catch {
     return undefined;
   }
-  // eslint-disable-next-line no-control-regex
   if (value === '' || /[\u0000-\u001f\u007f]/.test(value)) return undefined;
   return value;
 }
