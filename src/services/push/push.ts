@@ -140,7 +140,7 @@ export async function checkGalleryPermission(): Promise<boolean> {
 }
 
 export function handleNotificationOpenedApp(message: PushMessage | null): void {
-  if (__DEV__) console.log('handleNotificationOpenedApp ', message);
+  if (__DEV__ && message) console.log('handleNotificationOpenedApp ', message);
 }
 
 export function setNotificationListener(): void {}
