@@ -1,4 +1,13 @@
-import { createRequestSlice } from '@/app/requestSlice';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { createRequestSlice, type RequestState } from '@/app/requestSlice';
+
+import type { UnreadCounts } from './types';
+import { onFailure, setLoading } from './requestReducers';
+
+export { GetChatListSlice } from './chatListState';
+export { GetMembersListSlice } from './membersState';
+export { GetChatmessagesSlice } from './openChatState';
 
 // The messenger's request slices. The chat list, the open chat and the members
 // list add reducers of their own on top of the family.
@@ -12,16 +21,6 @@ export const ForwardMessageSlice = createRequestSlice('ForwardMessageSlice', {
   failure: 'onForwardMessageError',
   reset: 'resetForwardMessageResponse',
 });
-export const GetChatListSlice = createRequestSlice('GetChatListSlice', {
-  success: 'onGetChatListSuccess',
-  failure: 'onGetChatListError',
-  reset: 'resetGetChatResponse',
-});
-export const GetCountSlice = createRequestSlice('GetCountSlice', {
-  success: 'onGetCountSuccess',
-  failure: 'onGetCountError',
-  reset: 'resetGetCountResponse',
-});
 export const SendMessageSlice = createRequestSlice('SendMessageSlice', {
   success: 'onSendMessageSuccess',
   failure: 'onSendMessageError',
@@ -31,11 +30,6 @@ export const MarkAsReadSlice = createRequestSlice('MarkAsReadSlice', {
   success: 'onMarkAsReadSuccess',
   failure: 'onMarkAsReadError',
   reset: 'resetMarkAsReadResponse',
-});
-export const GetChatmessagesSlice = createRequestSlice('GetChatmessagesSlice', {
-  success: 'onGetChatmessagesSuccess',
-  failure: 'onGetChatmessagesError',
-  reset: 'resetGetChatmessagesResponse',
 });
 export const BlockUnBlockUserSlice = createRequestSlice('BlockUnBlockUserSlice', {
   success: 'onBlockUnBlockUserSuccess',
@@ -56,11 +50,6 @@ export const LikeMessageSlice = createRequestSlice('LikeMessageSlice', {
   success: 'onLikeMessageSuccess',
   failure: 'onLikeMessageError',
   reset: 'resetLikeMessageResponse',
-});
-export const GetMembersListSlice = createRequestSlice('GetMembersListSlice', {
-  success: 'onGetMembersListSuccess',
-  failure: 'onGetMembersListError',
-  reset: 'resetGetMembersResponse',
 });
 export const pinChatRequestSlice = createRequestSlice('pinChatRequestSlice', {
   success: 'onPinChatRequestSuccess',
@@ -86,4 +75,49 @@ export const UpdateGroupSettingSlice = createRequestSlice('UpdateGroupSettingSli
   success: 'onUpdateGroupSettingSuccess',
   failure: 'onUpdateGroupSettingError',
   reset: 'resetUpdateGroupSettingResponse',
+});
+
+const initialCounts: RequestState<UnreadCounts> = {
+  loading: false,
+  response: undefined,
+  error: undefined,
+};
+
+export const GetCountSlice = createSlice({
+  name: 'GetCountSlice',
+  initialState: initialCounts,
+  reducers: {
+    onGetCountSuccess(state, action: PayloadAction<UnreadCounts>) {
+      state.response = action.payload;
+      state.error = undefined;
+    },
+    onGetCountError: onFailure,
+    setLoading,
+    /** New unread counts from the hub; the other fields of the last answer stay. */
+    updateMsgCount(state, action: PayloadAction<UnreadCounts | undefined>) {
+      const counts = action.payload;
+      if (counts === undefined || counts === null) return;
+      state.response = {
+        ...state.response,
+        unReadMessagesCount: counts.unReadMessagesCount,
+        unReadArchivedCount: counts.unReadArchivedCount,
+        unReadNotificationsCount: counts.unReadNotificationsCount,
+      };
+    },
+    resetGetCountResponse() {
+      return initialCounts;
+    },
+  },
+});
+
+// Not mounted in the store: their requests reach the server, their outcome is kept nowhere.
+export const LeaveChatSlice = createRequestSlice('LeaveChatSlice', {
+  success: 'onLeaveChatSuccess',
+  failure: 'onLeaveChatError',
+  reset: 'resetLeaveMessageChatResponse',
+});
+export const MuteChatSlice = createRequestSlice('MuteChatSlice', {
+  success: 'onMuteChatSuccess',
+  failure: 'onMuteChatError',
+  reset: 'resetMuteChatResponse',
 });
