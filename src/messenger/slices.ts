@@ -87,7 +87,7 @@ export const GetCountSlice = createSlice({
   name: 'GetCountSlice',
   initialState: initialCounts,
   reducers: {
-    onGetCountSuccess(state, action: PayloadAction<UnreadCounts>) {
+    onGetCountSuccess(state, action: PayloadAction<UnreadCounts | undefined>) {
       state.response = action.payload;
       state.error = undefined;
     },
