@@ -1,4 +1,4 @@
-// The one import most screens need: colours, sizing, error codes and the
+// The one import most screens need: colours, sizing and the
 // named helpers. FONTS, IMAGES and Strings are passed on too for convenience;
 // the stopwatch (`useDuration`) is imported from `@/ui/utils` itself.
 export * from './colors';
@@ -6,3 +6,4 @@ export * from './sizing';
 export * from './fonts';
 export * from './images';
 export * from './strings';
+export * from '@/ui/utils';

@@ -8,6 +8,8 @@ import { FONTS } from './fonts';
 import { IMAGES } from './images';
 import { hp, SCREEN_WIDTH, wp } from './sizing';
 import { Strings } from './strings';
+import * as theme from './index';
+import * as utils from '@/ui/utils';
 
 // Under Jest a bundled picture is `{ testUri }`, a path relative to this folder.
 const ASSET_BASE = resolve(require.resolve('react-native/package.json'), '../jest');
@@ -250,5 +252,18 @@ describe('sizing', () => {
     expect(wp(100)).toBeCloseTo(window.width, 0);
     expect(hp(0.5)).toBeCloseTo(window.height / 200, 0);
     expect(SCREEN_WIDTH).toBe(window.width);
+  });
+});
+
+describe('theme barrel', () => {
+  it('passes on the colours, the sizing and every named helper, not the stopwatch', () => {
+    expect(theme.COLORS).toBe(COLORS);
+    expect(theme.hp).toBe(hp);
+    const { default: _stopwatch, ...named } = utils;
+    const barrel: Record<string, unknown> = { ...theme };
+    for (const [name, value] of Object.entries(named)) {
+      expect(barrel[name]).toBe(value);
+    }
+    expect('default' in barrel).toBe(false);
   });
 });

@@ -1,0 +1,13 @@
+export { DOC_TYPE, IMAGE_TYPE, get_url_extension, getFileType, getFileTypee } from './files';
+export { openLink, showPermissionDeniedAlert } from './links';
+export { isMyMessage } from './messages';
+export {
+  applyNewlineRule,
+  capitalizeFirstLetter,
+  doesStringContainNewlineAtEnd,
+  doesStringContainNewlineAtStart,
+  removeNewlineAtEnd,
+  removeNewlineAtStart,
+} from './text';
+export { generateVideoThumbnail, generateVideoThumbnailAndroid } from './thumbnails';
+export { default } from './useDuration';

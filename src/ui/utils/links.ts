@@ -1,0 +1,53 @@
+import { Linking } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
+
+/** Schemes that may be opened from what members send each other. */
+const OPENABLE_SCHEMES = ['http', 'https', 'mailto'];
+
+/**
+ * The address as a browser would read it (surrounding blanks and control
+ * characters dropped, tabs and line breaks inside removed), and its scheme
+ * when it names one. "host:8080/path" names no scheme.
+ */
+function parseAddress(url: string): { address: string; scheme?: string } {
+  const address = url.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+  const match = /^([a-z][a-z0-9+.-]*):(.*)$/is.exec(address);
+  if (!match || /^\d/.test(match[2])) return { address };
+  return { address, scheme: match[1].toLowerCase() };
+}
+
+function cannotOpen(): void {
+  showAlert('Unable to Open URL', undefined, [{ text: 'OK' }]);
+}
+
+/**
+ * Opens an address with the system. Only web and mail addresses are opened;
+ * one without a scheme is opened as an "https://" address.
+ */
+export function openLink(url: string): void {
+  const { address, scheme } = parseAddress(url ?? '');
+  if (!address) return;
+  if (scheme === undefined) {
+    Linking.openURL(`https://${address}`).catch(() => {});
+    return;
+  }
+  if (!OPENABLE_SCHEMES.includes(scheme)) {
+    cannotOpen();
+    return;
+  }
+  Linking.canOpenURL(address)
+    .then((supported) => (supported ? Linking.openURL(address) : Promise.reject()))
+    .catch(cannotOpen);
+}
+
+export function showPermissionDeniedAlert(): void {
+  showAlert(
+    'Permission Denied',
+    'To access the gallery, please allow the required permissions in your device settings.',
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Go to Settings', onPress: () => void Linking.openSettings().catch(() => {}) },
+    ],
+  );
+}
