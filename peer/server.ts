@@ -53,7 +53,7 @@ export interface Peer {
   waitFor(path: string, count?: number, timeoutMs?: number): Promise<RecordedRequest[]>;
   /** Script an answer (latest wins), overriding the defaults until `reset`. */
   on(method: string, path: string, handler: PeerHandler | PeerReply): void;
-  /** Like `on`, but answers one request only. */
+  /** Answers one request only, before any `on` answer; several queue in order. */
   once(method: string, path: string, handler: PeerHandler | PeerReply): void;
   /** Forget the scripted answers and the record; route modules drop their state. */
   reset(): void;
@@ -335,12 +335,20 @@ export async function startPeer(options: PeerOptions = {}): Promise<Peer> {
 
     const segments = normalisePath(url.pathname).split('/');
     let chosen: Route | undefined;
-    for (let i = scripted.length - 1; i >= 0 && !chosen; i--) {
-      const params = match(scripted[i], method, segments);
+    // One-off answers first, in the order scripted; then standing ones, latest first.
+    for (let i = 0; i < scripted.length && !chosen; i++) {
+      const params = scripted[i].once ? match(scripted[i], method, segments) : null;
       if (params) {
         chosen = scripted[i];
         record.params = params;
-        if (chosen.once) scripted.splice(i, 1);
+        scripted.splice(i, 1);
+      }
+    }
+    for (let i = scripted.length - 1; i >= 0 && !chosen; i--) {
+      const params = scripted[i].once ? null : match(scripted[i], method, segments);
+      if (params) {
+        chosen = scripted[i];
+        record.params = params;
       }
     }
     for (let i = defaults.length - 1; i >= 0 && !chosen; i--) {

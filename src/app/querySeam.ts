@@ -1,4 +1,2 @@
-import { QueryClient } from '@tanstack/react-query';
-
-/** The query cache the root provides; the account client's own cache takes its place once wired in. */
-export const queryClient = new QueryClient();
+/** The query cache the root provides: the account client's shared cache. */
+export { queryClient } from '@/services/accountClient';

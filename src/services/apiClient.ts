@@ -1,0 +1,314 @@
+/**
+ * The main REST client: bearer token, embedded error codes turned into failures, token
+ * refresh on 403, and a report to the server's error log for every other failure.
+ */
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import axios, {
+  isAxiosError,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { getCurrentRouteName } from '@/app/navigationRef';
+import { deviceInfo } from '@/platform/device';
+import { appEvents } from '@/platform/events';
+import { appConfig, restUrl } from '@/services/appConfig';
+import {
+  scrub,
+  serialiseFailure,
+  toFailure,
+  withoutQuery,
+  type RequestFailure,
+  type SoftFailure,
+} from '@/services/failures';
+import { storage } from '@/services/storage';
+
+export type { RequestFailure, SoftFailure } from '@/services/failures';
+export { serialiseFailure } from '@/services/failures';
+
+export const apiErrorCodes = { ERR_USER_ROLE_CHANGED: 1001, ERR_TOKEN_EXPIRED: 1002 } as const;
+
+/** The IP-echo service must not hold a report (or its caller's failure) for long. */
+export const IP_LOOKUP_TIMEOUT_MS = 5000;
+
+export interface ErrorReport {
+  ipAddress: string;
+  customerId: string;
+  email: string;
+  currentScreenTitle: string;
+  appVersion: string;
+  DeviceModel: string;
+  DeviceId: string;
+  OsVersion: string;
+  errorMessage: string;
+  errorTrace: string;
+}
+
+export type ErrorReportBase = Omit<ErrorReport, 'ipAddress' | 'errorMessage' | 'errorTrace'>;
+
+/**
+ * The fixed part of the client's reports. `email` and `currentScreenTitle` are read each
+ * time the record is read (spread), so a report names the member and screen of its moment,
+ * not those of program start.
+ */
+export const errorReportBase: ErrorReportBase = Object.defineProperties(
+  { customerId: '' } as ErrorReportBase,
+  {
+    email: { enumerable: true, get: () => storage.getSavedCredentials()?.email ?? '' },
+    currentScreenTitle: { enumerable: true, get: () => getCurrentRouteName() ?? '' },
+    appVersion: {
+      enumerable: true,
+      get: () => `${deviceInfo.appVersion}-${deviceInfo.systemName}`,
+    },
+    DeviceModel: { enumerable: true, get: () => deviceInfo.modelName },
+    DeviceId: { enumerable: true, get: () => deviceInfo.deviceId },
+    OsVersion: { enumerable: true, get: () => deviceInfo.osVersion },
+  },
+);
+
+/** Requests outside both REST clients: the IP echo, the refresh and the client's own reports. */
+const plain = axios.create();
+
+export async function lookupIpAddress(): Promise<string> {
+  const answer = await plain.get(appConfig.GET_IP_ADDRESS, { timeout: IP_LOOKUP_TIMEOUT_MS });
+  const ip = (answer.data as { ip?: unknown } | null)?.ip;
+  return typeof ip === 'string' ? ip : '';
+}
+
+let refreshInFlight: Promise<void> | null = null;
+
+async function refreshOnce(): Promise<void> {
+  const refreshToken = storage.getRefreshToken();
+  if (!refreshToken) return;
+  try {
+    const answer = await plain.post(
+      `${appConfig.BASE_URL}/account/refresh-token?refreshToken=${encodeURIComponent(refreshToken)}`,
+      {},
+      { headers: { Authorization: `Bearer ${refreshToken}` } },
+    );
+    const body = answer.data as { success?: unknown; token?: unknown; refreshToken?: unknown };
+    if (body?.success === true) {
+      // A malformed success must not wipe the tokens we have.
+      if (typeof body.refreshToken === 'string' && body.refreshToken !== '') {
+        storage.setRefreshToken(body.refreshToken);
+      }
+      if (typeof body.token === 'string' && body.token !== '') storage.setToken(body.token);
+    }
+  } catch (e) {
+    if (isAxiosError(e) && e.response?.status === 401) {
+      console.log('API Error: ', serialiseFailure(e));
+    } else {
+      console.log('API Error:: ', scrub(e instanceof Error ? e.message : String(e)));
+    }
+  }
+}
+
+/**
+ * Refreshes the access token. Callers that arrive while a refresh runs share it, so a burst
+ * of 403 answers costs one refresh. Never fails.
+ */
+export function refreshTheToken(): Promise<void> {
+  if (!refreshInFlight) {
+    refreshInFlight = refreshOnce().finally(() => {
+      refreshInFlight = null;
+    });
+  }
+  return refreshInFlight;
+}
+
+type SentConfig = InternalAxiosRequestConfig & {
+  /** The access token this request went out with. */
+  sentToken?: string;
+  /** Already sent again after a refresh. */
+  resent?: boolean;
+};
+
+/**
+ * Shared by both clients on a 403: refresh (unless another request already did since this
+ * one was sent) and send the request once more. A second 403 is the request's outcome.
+ */
+export async function refreshAndResend(
+  config: SentConfig,
+  send: (config: SentConfig) => Promise<AxiosResponse>,
+): Promise<AxiosResponse> {
+  const current = storage.getToken();
+  if (refreshInFlight || !current || current === config.sentToken) await refreshTheToken();
+  const token = storage.getToken();
+  const headers = config.headers;
+  if (token) headers.set('Authorization', `Bearer ${token}`);
+  return send({ ...config, headers, resent: true });
+}
+
+export function isResendable(error: AxiosError): boolean {
+  return error.response?.status === 403 && !(error.config as SentConfig | undefined)?.resent;
+}
+
+export function markSentToken(config: InternalAxiosRequestConfig, token: string | undefined) {
+  (config as SentConfig).sentToken = token ?? '';
+}
+
+function softFailureOf(body: unknown): SoftFailure | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const b = body as {
+    exception?: { code?: unknown; message?: unknown } | null;
+    DATA?: { errorCode?: unknown; errorMessage?: unknown } | null;
+    errorCode?: unknown;
+    errorMessage?: unknown;
+  };
+  const text = (v: unknown, fixed: string) =>
+    v === undefined || v === null ? fixed : typeof v === 'string' ? v : String(v);
+  if (b.exception?.code === '408') {
+    return { data: text(b.exception.message, 'Request Timeout'), status: 408 };
+  }
+  if (b.DATA?.errorCode === '408') {
+    return { data: text(b.DATA.errorMessage, 'Request Timeout'), status: 408 };
+  }
+  if (b.DATA?.errorCode === '500') {
+    return { data: text(b.DATA.errorMessage, 'Bad Request'), status: 408 };
+  }
+  if (b.errorCode === '500') return { data: text(b.errorMessage, 'Bad Request'), status: 408 };
+  return undefined;
+}
+
+function messageOf(error: AxiosError): string {
+  const body = error.response?.data as Record<string, unknown> | undefined;
+  if (body && typeof body === 'object') {
+    for (const field of ['message', 'error', 'title']) {
+      const value = body[field];
+      if (typeof value === 'string' && value !== '') return value;
+    }
+  }
+  return serialiseFailure(error);
+}
+
+async function reportFailure(error: AxiosError): Promise<void> {
+  let ipAddress: string;
+  try {
+    ipAddress = await lookupIpAddress();
+  } catch {
+    return;
+  }
+  const token = storage.getToken();
+  if (!token) return;
+  const report = {
+    ...errorReportBase,
+    ipAddress,
+    errorMessage: scrub(messageOf(error)),
+    errorTrace: `${appConfig.BASE_URL}/${withoutQuery(error.config?.url ?? '')}`,
+  };
+  try {
+    await plain.post(`${appConfig.BASE_URL}/account/log-error`, report, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+  } catch (e) {
+    console.log('Err log API err: ', serialiseFailure(e));
+  }
+}
+
+/**
+ * A multipart body needs its boundary in the Content-Type; a caller's bare
+ * "multipart/form-data" is dropped so that the platform writes the full one.
+ */
+export function stripBoundarylessMultipart(config: InternalAxiosRequestConfig) {
+  const type = String(config.headers.getContentType() ?? '');
+  if (/^multipart\/form-data\s*;?\s*$/i.test(type) && typeof FormData !== 'undefined') {
+    if (config.data instanceof FormData) config.headers.delete('Content-Type');
+  }
+}
+
+export const apiClient = axios.create();
+
+apiClient.interceptors.request.use((config) => {
+  config.baseURL = appConfig.BASE_URL;
+  stripBoundarylessMultipart(config);
+  const token = storage.getToken();
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  markSentToken(config, token);
+  return config;
+});
+
+apiClient.interceptors.response.use(
+  (response) => {
+    const soft = softFailureOf(response.data);
+    return soft ? Promise.reject(soft) : response;
+  },
+  async (error: unknown) => {
+    if (!isAxiosError(error)) return Promise.reject(toFailure(error));
+    const status = error.response?.status;
+    if (status === 403 && isResendable(error) && error.config) {
+      return refreshAndResend(error.config, (config) => apiClient(config));
+    }
+    if (status === 401) {
+      const code = (error.response?.data as { code?: unknown } | undefined)?.code;
+      appEvents.emit(
+        'AuthorizationExpired',
+        code === apiErrorCodes.ERR_USER_ROLE_CHANGED
+          ? 'ERR_USER_ROLE_CHANGED'
+          : 'ERR_TOKEN_EXPIRED',
+      );
+    }
+    await reportFailure(error);
+    return Promise.reject(toFailure(error));
+  },
+);
+
+// The store's dispatch (or a test's stand-in); only ever given the action of `ErrorLogger`.
+type Dispatch = (action: any) => unknown;
+
+/** A store action that posts `report` to the error log with `token`; nothing waits for it. */
+export function ErrorLogger(
+  token: string,
+  report: ErrorReport,
+): ThunkAction<void, unknown, unknown, UnknownAction> {
+  return () => {
+    apiClient({
+      method: 'POST',
+      url: appConfig.ERROR_LOGGER,
+      data: report,
+      headers: { Accept: 'text/plain', Authorization: `Bearer ${token}` },
+    }).catch((e: unknown) => console.log('ERROR_LOGGER Error ', serialiseFailure(e)));
+  };
+}
+
+function describeError(description: unknown): string {
+  if (description === undefined || description === null) return '';
+  if (typeof description === 'string') return description;
+  try {
+    return JSON.stringify(description);
+  } catch {
+    return String(description);
+  }
+}
+
+/** Posts a report of a screen's own failure (a page error, a slow page, a caught failure). */
+export async function commonErrorLog(
+  error: { description?: unknown } = {},
+  trace: string = '',
+  dispatch: Dispatch = () => undefined,
+): Promise<void> {
+  try {
+    const ipAddress = await lookupIpAddress();
+    const report: ErrorReport = {
+      ipAddress,
+      customerId: '',
+      email: storage.getSavedCredentials()?.email ?? '',
+      currentScreenTitle: getCurrentRouteName() ?? '',
+      appVersion: errorReportBase.appVersion,
+      DeviceModel: errorReportBase.DeviceModel,
+      DeviceId: errorReportBase.DeviceId,
+      OsVersion: errorReportBase.OsVersion,
+      errorMessage: scrub(describeError(error?.description)),
+      errorTrace: withoutQuery(trace ?? ''),
+    };
+    dispatch(ErrorLogger(storage.getToken() ?? '', report));
+  } catch (e) {
+    console.log('Failed to fetch IP address:', serialiseFailure(e));
+  }
+}
+
+/** The failure record of a request that failed. */
+export type ApiFailure = RequestFailure | SoftFailure;
+
+/** Address of a REST path, as both clients build it. */
+export { restUrl };
