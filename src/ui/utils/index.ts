@@ -11,3 +11,4 @@ export {
 } from './text';
 export { generateVideoThumbnail, generateVideoThumbnailAndroid } from './thumbnails';
 export { default } from './useDuration';
+export { webLogout, type WebNavigationState } from './webLogout';
