@@ -259,6 +259,7 @@ describe('theme barrel', () => {
   it('passes on the colours, the sizing and every named helper, not the stopwatch', () => {
     expect(theme.COLORS).toBe(COLORS);
     expect(theme.hp).toBe(hp);
+    expect(theme.apiErrorCodes).toEqual({ ERR_USER_ROLE_CHANGED: 1001, ERR_TOKEN_EXPIRED: 1002 });
     const { default: _stopwatch, ...named } = utils;
     const barrel: Record<string, unknown> = { ...theme };
     for (const [name, value] of Object.entries(named)) {
