@@ -1,9 +1,26 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { COLORS, IMAGES, hp, wp } from '@/ui/theme';
 
 export function Splash() {
-  return <View style={styles.container} testID="splash" accessibilityLabel="OVRIX" />;
+  return (
+    <View style={styles.container} testID="splash">
+      <Image
+        source={IMAGES.splash}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityLabel="OVRIX"
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#010101' },
+  container: {
+    flex: 1,
+    backgroundColor: COLORS.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: wp(40), height: hp(20.5) },
 });

@@ -3,7 +3,7 @@ import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { addNetworkListener } from '@/platform/network';
 
-import { COLORS, IMAGES, wp } from './look';
+import { COLORS, IMAGES, wp } from '@/ui/theme';
 
 /** A sheet over every screen while the device has no network; it cannot be dismissed. */
 export function CheckConnection() {
@@ -15,11 +15,7 @@ export function CheckConnection() {
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="connection-sheet">
-          {IMAGES.error ? (
-            <Image source={IMAGES.error} style={styles.picture} resizeMode="contain" />
-          ) : (
-            <View style={styles.picture} />
-          )}
+          <Image source={IMAGES.error} style={styles.picture} resizeMode="contain" />
           <Text style={styles.title}>Connection Error</Text>
           <Text style={styles.text}>
             Oops! Looks like your device is not connected to the Internet.

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useAppSelector } from '@/app/hooks';
 
-import { IMAGES } from '../look';
+import { IMAGES } from '@/ui/theme';
 import type { MainTabsParamList } from '../routeNames';
 import { ROUTES } from '../routes';
 

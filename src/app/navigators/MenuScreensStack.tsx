@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import { storage } from '@/services/storage';
 
-import { COLORS, Strings } from '../look';
+import { COLORS, Strings } from '@/ui/theme';
 import type { MenuStackParamList } from '../routeNames';
 import { ROUTES } from '../routes';
 

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { COLORS, FONTS, hp, wp } from '../look';
+import { COLORS, FONTS, hp, wp } from '@/ui/theme';
 
 type BottomIconProps = {
   focused: boolean;
-  picture: ImageSourcePropType | undefined;
+  picture: ImageSourcePropType;
   badge?: string;
   testID?: string;
 };
