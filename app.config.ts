@@ -48,7 +48,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: 'app.ovrix.mobile',
       googleServicesFile,
     },
-    web: { bundler: 'metro', output: 'single', name: 'OVRIX' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'OVRIX',
+      favicon: './src/assets/images/splash.png',
+    },
     plugins: [
       [
         'expo-splash-screen',
