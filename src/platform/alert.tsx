@@ -1,3 +1,6 @@
+// A .tsx file like its browser twin: the bundler tries every platform form of one
+// extension before the next extension, so alert.ts would shadow alert.web.tsx.
+
 import { Alert } from 'react-native';
 
 export type AlertButton = {
