@@ -7,5 +7,11 @@ import type { RouteModule } from '../types';
 import { accountRoutes } from './account';
 import { demoMediaRoutes } from './demoMedia';
 import { ipEchoRoutes } from './ipEcho';
+import { messengerRoutes } from './messenger';
 
-export const routeModules: RouteModule[] = [ipEchoRoutes, accountRoutes, demoMediaRoutes];
+export const routeModules: RouteModule[] = [
+  ipEchoRoutes,
+  accountRoutes,
+  demoMediaRoutes,
+  messengerRoutes,
+];

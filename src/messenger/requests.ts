@@ -1,0 +1,353 @@
+/**
+ * The messenger's REST requests. Each returns a store action; dispatching it marks the
+ * request's slice as loading and returns at once. The outcome lands in the slice.
+ */
+import type { Slice, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import { apiClient } from '@/services/apiClient';
+import { appConfig } from '@/services/appConfig';
+import { storage } from '@/services/storage';
+
+import { buildContactSections, toContacts } from './members';
+import {
+  ArchiveChatSlice,
+  BlockUnBlockUserSlice,
+  CreateChatSlice,
+  DeleteChatSlice,
+  DeleteMessageSlice,
+  ForwardMessageSlice,
+  GetChatListSlice,
+  GetChatmessagesSlice,
+  GetCountSlice,
+  GetMembersListSlice,
+  LeaveChatSlice,
+  LikeMessageSlice,
+  MarkAsReadSlice,
+  MuteChatSlice,
+  SendMessageSlice,
+  UnArchiveChatSlice,
+  UnlikeMessageSlice,
+  pinChatRequestSlice,
+} from './slices';
+import { isRecord, type ChatListItem, type ForwardItem, type UnreadCounts } from './types';
+
+type Thunk = ThunkAction<void, unknown, unknown, UnknownAction>;
+type Dispatch = (action: UnknownAction) => unknown;
+
+type RequestSpec = {
+  path: string;
+  accept: string;
+  headers?: Record<string, string>;
+  data?: unknown;
+};
+
+/** A slice's own actions by name (the family's names differ per slice). */
+function act(slice: Slice, name: string, payload?: unknown): UnknownAction {
+  const creator = (slice.actions as Record<string, (p?: unknown) => UnknownAction>)[name];
+  return creator(payload);
+}
+
+/**
+ * One call: loading on, the request, then loading off and the outcome. `answer` turns the
+ * answer body into the slice's actions; `failure` names the failure reducer.
+ */
+function send(
+  slice: Slice,
+  token: string,
+  build: () => RequestSpec,
+  failure: string,
+  answer: (dispatch: Dispatch, body: unknown, loadingOff: () => void) => void,
+): Thunk {
+  return (dispatch) => {
+    dispatch(act(slice, 'setLoading', true));
+    let spec: RequestSpec;
+    try {
+      spec = build();
+    } catch {
+      dispatch(act(slice, 'setLoading', false));
+      return;
+    }
+    apiClient({
+      method: 'POST',
+      url: spec.path,
+      data: spec.data,
+      headers: { Accept: spec.accept, Authorization: `Bearer ${token}`, ...spec.headers },
+    }).then(
+      (response) => {
+        answer(dispatch, readBody(response?.data), () => dispatch(act(slice, 'setLoading', false)));
+      },
+      (error: unknown) => {
+        dispatch(act(slice, 'setLoading', false));
+        dispatch(act(slice, failure, error));
+      },
+    );
+  };
+}
+
+/** Every answer is read as JSON, whatever was asked for in Accept. */
+function readBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data === '') return undefined;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+const passOn =
+  (slice: Slice, success: string) =>
+  (dispatch: Dispatch, body: unknown, loadingOff: () => void): void => {
+    loadingOff();
+    dispatch(act(slice, success, body));
+  };
+
+/** A request whose answer goes to the slice unchanged. */
+function simple(
+  slice: Slice,
+  success: string,
+  failure: string,
+  token: string,
+  build: () => RequestSpec,
+): Thunk {
+  return send(slice, token, build, failure, passOn(slice, success));
+}
+
+/** An id for the query: plain ids read the same; a "&" or "#" cannot change the request. */
+const q = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+const C = () => appConfig;
+const MULTIPART = { 'Content-Type': 'multipart/form-data' };
+
+// ---- forms ----
+
+export type CreateChatInput = {
+  groupTitle?: string;
+  isGroupChat: boolean;
+  /** The group picture as the platform's file record; groups only. */
+  image?: unknown;
+  customerIds: readonly (string | number)[];
+};
+
+/** The multipart body of a chat creation, its parts in the order the server reads them. */
+export function createChatForm(input: CreateChatInput): FormData {
+  const form = new FormData();
+  form.append('GroupTitle', input.isGroupChat ? (input.groupTitle ?? '') : '');
+  form.append('IsGroupChat', input.isGroupChat ? 'true' : 'false');
+  if (input.isGroupChat && input.image !== undefined && input.image !== null) {
+    form.append('Image', input.image as Blob);
+  }
+  form.append('ImageUrl', '');
+  const ids = input.isGroupChat ? input.customerIds : [input.customerIds[0] ?? '0'];
+  for (const id of ids) form.append('CustomerIds', String(id));
+  return form;
+}
+
+/** The multipart body of a message deletion: one part per message. */
+export function deleteMessageForm(chatMessageIds: readonly (string | number)[]): FormData {
+  const form = new FormData();
+  for (const id of chatMessageIds) form.append('chatMessageIds', String(id));
+  return form;
+}
+
+// ---- requests ----
+
+export function CreateChat(token: string, form: FormData): Thunk {
+  return simple(CreateChatSlice, 'onCreateChatSuccess', 'onCreateChatError', token, () => ({
+    path: C().CREATE_CHAT,
+    accept: '*/*',
+    headers: MULTIPART,
+    data: form,
+  }));
+}
+
+export function ForwardMessageRequest(token: string, items: readonly ForwardItem[]): Thunk {
+  return simple(
+    ForwardMessageSlice,
+    'onForwardMessageSuccess',
+    'onForwardMessageError',
+    token,
+    () => ({
+      path: C().FORWARD_MESSAGE,
+      accept: '*/*',
+      headers: {
+        'Content-Type': 'application/json',
+        contentType: 'application/json; charset=utf-8',
+      },
+      data: items,
+    }),
+  );
+}
+
+/** Rows get their answer position as `key` and `selected` false; rows without members go. */
+export function chatRowsOf(body: unknown): ChatListItem[] {
+  if (!Array.isArray(body)) return [];
+  const rows: ChatListItem[] = [];
+  body.forEach((row, p) => {
+    if (isRecord(row) && Array.isArray(row.chatUsers) && row.chatUsers.length > 0) {
+      rows.push({ ...(row as ChatListItem), key: p, selected: false });
+    }
+  });
+  return rows;
+}
+
+export function getChatList(token: string): Thunk {
+  return send(
+    GetChatListSlice,
+    token,
+    () => ({ path: C().GET_CHATS, accept: '*/*' }),
+    'onGetChatListError',
+    (dispatch, body, loadingOff) => {
+      loadingOff();
+      dispatch(act(GetChatListSlice, 'onGetChatListSuccess', chatRowsOf(body)));
+    },
+  );
+}
+
+export function getCountRequest(token: string): Thunk {
+  return send(
+    GetCountSlice,
+    token,
+    () => ({ path: C().GET_COUNT, accept: 'text/plain' }),
+    'onGetCountError',
+    (dispatch, body, loadingOff) => {
+      loadingOff();
+      dispatch(act(GetCountSlice, 'onGetCountSuccess', body));
+      storage.setCount(isRecord(body) ? (body as UnreadCounts) : undefined);
+    },
+  );
+}
+
+export function SendMessage(token: string, form: FormData): Thunk {
+  return simple(SendMessageSlice, 'onSendMessageSuccess', 'onSendMessageError', token, () => ({
+    path: C().SEND_MESSAGE,
+    accept: 'application/json',
+    headers: MULTIPART,
+    data: form,
+  }));
+}
+
+export function markAsReadMsg(token: string, chatId: string): Thunk {
+  return simple(MarkAsReadSlice, 'onMarkAsReadSuccess', 'onMarkAsReadError', token, () => ({
+    path: `${C().MARK_AS_READ}?chatId=${q(chatId)}`,
+    accept: 'text/plain',
+  }));
+}
+
+export function leaveChatRequest(token: string, chatId: string): Thunk {
+  return simple(LeaveChatSlice, 'onLeaveChatSuccess', 'onLeaveChatError', token, () => ({
+    path: `${C().LEAVE_CHAT}?chatId=${q(chatId)}`,
+    accept: 'text/plain',
+  }));
+}
+
+export function getChatMessages(chat: { chatId?: string | number }, token: string): Thunk {
+  return simple(
+    GetChatmessagesSlice,
+    'onGetChatmessagesSuccess',
+    'onGetChatmessagesError',
+    token,
+    () => ({ path: `${C().GET_CHAT_MESSAGES}?chatId=${q(chat.chatId)}`, accept: 'text/plain' }),
+  );
+}
+
+export function blockUnBlockUserRequest(token: string, kind: string, userId: string): Thunk {
+  return simple(
+    BlockUnBlockUserSlice,
+    'onBlockUnBlockUserSuccess',
+    'onBlockUnBlockUserError',
+    token,
+    () => ({
+      path: `${kind === 'block' ? C().BLOCK_USER : C().UNBLOCK_USER}?blockUserId=${q(userId)}`,
+      accept: 'text/plain',
+    }),
+  );
+}
+
+export function DeleteMessageRequest(token: string, form: FormData): Thunk {
+  return simple(
+    DeleteMessageSlice,
+    'onDeleteMessageSuccess',
+    'onDeleteMessageError',
+    token,
+    () => ({ path: C().DELETE_MESSAGE, accept: '*/*', headers: MULTIPART, data: form }),
+  );
+}
+
+export function UnlikeMessageRequest(token: string, messageId: string): Thunk {
+  return simple(
+    UnlikeMessageSlice,
+    'onUnlikeMessageSuccess',
+    'onUnlikeMessageError',
+    token,
+    () => ({ path: `${C().UNLIKE_MESSAGE}${q(messageId)}`, accept: '*/*' }),
+  );
+}
+
+export function LikeMessageRequest(token: string, messageId: string): Thunk {
+  return simple(LikeMessageSlice, 'onLikeMessageSuccess', 'onLikeMessageError', token, () => ({
+    path: `${C().LIKE_MESSAGE}${q(messageId)}`,
+    accept: '*/*',
+  }));
+}
+
+export function getMembersList(token: string): Thunk {
+  return send(
+    GetMembersListSlice,
+    token,
+    () => ({ path: C().GET_MEMBERS, accept: '*/*' }),
+    'onGetMembersListError',
+    (dispatch, body, loadingOff) => {
+      const contacts = toContacts(body);
+      // The rows are in the store before loading ends; the sections follow it.
+      dispatch(act(GetMembersListSlice, 'onGetMembersListNamesSuccess', contacts));
+      const sections = buildContactSections(contacts, storage.getUserId());
+      loadingOff();
+      dispatch(act(GetMembersListSlice, 'onGetMembersListSuccess', sections));
+    },
+  );
+}
+
+export function pinChatRequest(option: string, token: string, chatId: string): Thunk {
+  return simple(
+    pinChatRequestSlice,
+    'onPinChatRequestSuccess',
+    'onPinChatRequestError',
+    token,
+    () => ({
+      path: `${option === 'unpin' ? C().UNPIN_CHAT : C().PIN_CHAT}?chatId=${q(chatId)}`,
+      accept: 'text/plain',
+    }),
+  );
+}
+
+export function muteChatRequest(option: string, token: string, chatId: string): Thunk {
+  return simple(MuteChatSlice, 'onMuteChatSuccess', 'onMuteChatError', token, () => ({
+    path: `${option === 'unmute' ? C().UNMUTE_CHAT : C().MUTE_CHAT}?chatId=${q(chatId)}`,
+    accept: 'text/plain',
+  }));
+}
+
+export function archiveChatRequest(token: string, chatId: string): Thunk {
+  return simple(ArchiveChatSlice, 'onArchiveChatSuccess', 'onArchiveChatError', token, () => ({
+    path: `${C().ACHIVECHAT}?chatId=${q(chatId)}`,
+    accept: 'text/plain',
+  }));
+}
+
+export function UnArchiveChatRequest(token: string, chatId: string): Thunk {
+  return simple(
+    UnArchiveChatSlice,
+    'onUnArchiveChatSuccess',
+    'onUnArchiveChatError',
+    token,
+    () => ({ path: `${C().UNACHIVECHAT}?chatId=${q(chatId)}`, accept: 'text/plain' }),
+  );
+}
+
+export function deleteChatRequest(token: string, chatId: string): Thunk {
+  return simple(DeleteChatSlice, 'onDeleteChatSuccess', 'onDeleteChatError', token, () => ({
+    path: `${C().DELETE_CHAT}?chatId=${q(chatId)}`,
+    accept: 'text/plain',
+  }));
+}
