@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
 import { Splash } from '@/account/Splash';
+import { AlertHost } from '@/platform/alert';
 import { storage } from '@/services/storage';
 
 import { CheckConnection } from './CheckConnection';
@@ -56,6 +57,7 @@ export function RootContainer() {
         <NavigationContainer ref={navigationRef}>
           <MainStack hideAuth={isLoggedIn} />
         </NavigationContainer>
+        <AlertHost />
         <CheckConnection />
         <NotificationsBanners />
         <SocketHandler key={seen.handlerKey} />
