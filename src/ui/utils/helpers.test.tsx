@@ -147,6 +147,18 @@ describe('showPermissionDeniedAlert', () => {
     buttons?.[1].onPress?.();
     expect(settings).toHaveBeenCalled();
   });
+
+  it('only closes where the system has no settings page (browser)', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const original = Linking.openSettings;
+    (Linking as { openSettings?: unknown }).openSettings = undefined;
+    try {
+      showPermissionDeniedAlert();
+      expect(() => alert.mock.calls[0][2]?.[1].onPress?.()).not.toThrow();
+    } finally {
+      Linking.openSettings = original;
+    }
+  });
 });
 
 describe('video thumbnails', () => {

@@ -41,13 +41,19 @@ export function openLink(url: string): void {
     .catch(cannotOpen);
 }
 
+// Browsers have no settings page for the app: there the button only closes the alert.
+function openAppSettings(): void {
+  const open = Linking.openSettings as (() => Promise<void>) | undefined;
+  open?.call(Linking).catch(() => {});
+}
+
 export function showPermissionDeniedAlert(): void {
   showAlert(
     'Permission Denied',
     'To access the gallery, please allow the required permissions in your device settings.',
     [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Go to Settings', onPress: () => void Linking.openSettings().catch(() => {}) },
+      { text: 'Go to Settings', onPress: openAppSettings },
     ],
   );
 }
