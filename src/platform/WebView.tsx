@@ -1,0 +1,12 @@
+import { WebView } from 'react-native-webview';
+
+export type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewNavigation,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+export type { WebViewProps } from 'react-native-webview';
+
+/** The platform's web view. */
+export { WebView };
