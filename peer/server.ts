@@ -43,7 +43,7 @@ export interface Peer {
   baseUrl: string;
   /** Web-app base address (origin + "/web/"): the app's MAIN_URL. */
   mainUrl: string;
-  /** IP-echo address with its query: the app's GET_IP_ADDRESS. */
+  /** IP-echo address (origin + "/ip"): the app's IP_ECHO_URL setting. */
   ipEchoUrl: string;
   /** Every request received since start or the last reset, oldest first. */
   requests: RecordedRequest[];
@@ -411,7 +411,7 @@ export async function startPeer(options: PeerOptions = {}): Promise<Peer> {
     url: origin,
     baseUrl: `${origin}/api`,
     mainUrl: `${origin}/web/`,
-    ipEchoUrl: `${origin}/ip?format=json`,
+    ipEchoUrl: `${origin}/ip`,
     requests,
     requestsTo,
     waitFor(p, count = 1, timeoutMs = 5000) {

@@ -6,6 +6,7 @@
 import type { RouteModule } from '../types';
 import { accountRoutes } from './account';
 import { demoMediaRoutes } from './demoMedia';
+import { demoSessionRoutes } from './demoSession';
 import { ipEchoRoutes } from './ipEcho';
 import { messengerRoutes } from './messenger';
 
@@ -14,4 +15,5 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   demoMediaRoutes,
   messengerRoutes,
+  demoSessionRoutes,
 ];

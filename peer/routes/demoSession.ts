@@ -1,0 +1,45 @@
+import { memberById } from '../demo';
+import type { RouteModule } from '../types';
+
+/** Where the web build keeps the session document (MMKV's browser form: "<id>\<key>"). */
+const SESSION_KEY = 'ovrix-session\\store';
+
+/**
+ * Demo runs only: GET /demo-session?member=ID signs a demo member in in this browser by
+ * writing a session document with tokens the peer issued, then opens the app.
+ */
+export const demoSessionRoutes: RouteModule = (peer) => {
+  const demo = peer.demo;
+  if (!demo) return;
+  peer.on('GET', '/demo-session', (req) => {
+    const member = memberById(demo, req.query.member ?? demo.me);
+    if (!member) return { status: 404, text: 'No such demo member' };
+    const tokens = peer.tokens.issue(member.email);
+    const session = {
+      isLoggedIn: true,
+      token: tokens.token,
+      refreshToken: tokens.refreshToken,
+      userId: member.customerId,
+      webViewErrorTime: '4000',
+      AccountStatus: 'COMPLETED',
+      userDetails: {
+        firstName: member.firstName,
+        lastName: member.lastName,
+        profileImageUrl: member.profilePic,
+        userName: member.profileCode,
+        maxDocumentSize: 10,
+        maxImageSize: 10,
+        isProUser: member.isProUser,
+      },
+      savedCredentials: { email: member.email },
+    };
+    // JSON inside a script element: "<" is escaped so no value can close the element.
+    const json = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c');
+    return {
+      html: `<!doctype html><meta charset="utf-8"><title>Signing in…</title>
+<script>localStorage.setItem(${json(SESSION_KEY)}, ${json(JSON.stringify({ session }))});
+location.replace('/');</script>`,
+      headers: { 'cache-control': 'no-store' },
+    };
+  });
+};
