@@ -160,12 +160,14 @@ describe('navigation reference', () => {
     await act(async () => navigate('Signup', { status: 'change' }));
     expect(getCurrentRouteName()).toBe('home');
 
+    await fireEvent.press(screen.getByLabelText('Community'));
     await act(async () => navigate('chatScreen', { chatId: '12' }));
     expect(getCurrentRouteName()).toBe('chatScreen');
     expect(screen.getByTestId('screen-ChatScreen')).toBeOnTheScreen();
 
+    // Back shows the tabs again on the tab that was focused.
     await act(async () => resetRoot());
-    expect(getCurrentRouteName()).toBe('home');
+    expect(getCurrentRouteName()).toBe('community');
   });
 
   test.each([
