@@ -3,6 +3,7 @@
  * default answers through the context it is given; later registrations win over earlier
  * ones for the same path, and a test's `peer.on` wins over all of them.
  */
+import { hubRoutes } from '../hub';
 import type { RouteModule } from '../types';
 import { accountRoutes } from './account';
 import { demoMediaRoutes } from './demoMedia';
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   demoMediaRoutes,
   messengerRoutes,
   demoSessionRoutes,
+  hubRoutes,
 ];

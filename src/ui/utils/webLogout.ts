@@ -1,7 +1,7 @@
 import { ROUTE_NAMES } from '@/app/routeNames';
 import { resetonConnectionResponse } from '@/app/onConnectionSlice';
 import { store } from '@/app/store';
-import { getSocketConnection, setSocketConnection } from '@/messenger/holders';
+import { stopHubConnection } from '@/messenger/hub';
 import { appConfig } from '@/services/appConfig';
 import { storage } from '@/services/storage';
 
@@ -42,8 +42,5 @@ export function webLogout(
   store.dispatch(resetonConnectionResponse());
   // Stop the member's hub connection before letting go of it, so its event
   // handlers cannot act on the signed-out session.
-  getSocketConnection()
-    ?.stop()
-    .catch(() => {});
-  setSocketConnection(undefined);
+  stopHubConnection();
 }

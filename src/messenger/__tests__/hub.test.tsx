@@ -1,0 +1,298 @@
+import { HubConnectionState } from '@microsoft/signalr';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { hubOf, type HubControls } from '../../../peer/hub';
+import { startPeer, type Peer } from '../../../peer/server';
+import { getCurrentRouteName } from '@/app/navigationRef';
+import { makeStore, type AppStore } from '@/app/store';
+import { setAppConfigForTests } from '@/services/appConfig';
+import { storage } from '@/services/storage';
+
+import { onGetChatListSuccess } from '../chatListState';
+import { getCurrentInstanceIdOfHandlerSocket, getSocketConnection } from '../holders';
+import { openHubIfNeeded, stopHubConnection } from '../hub';
+import { onGetChatmessagesSuccess } from '../openChatState';
+import { SocketHandler } from '../SocketHandler';
+import type { ChatMessageItem } from '../types';
+
+jest.mock('@/app/navigationRef', () => ({ getCurrentRouteName: jest.fn(() => 'chatScreen') }));
+
+const ME = 'alex.rowan@demo.ovrix.test';
+
+let peer: Peer;
+let hub: HubControls;
+let store: AppStore;
+
+beforeAll(async () => {
+  peer = await startPeer();
+  hub = hubOf(peer);
+  setAppConfigForTests({
+    BASE_URL: peer.baseUrl,
+    MAIN_URL: peer.mainUrl,
+    IP_ECHO_URL: `${peer.url}/ip`,
+  });
+});
+afterAll(() => peer.close());
+
+beforeEach(() => {
+  stopHubConnection();
+  peer.reset();
+  storage.reset();
+  signIn(ME, '101');
+  storage.setChatId('501');
+  jest.mocked(getCurrentRouteName).mockReturnValue('chatScreen');
+  store = makeStore();
+});
+afterEach(() => {
+  stopHubConnection();
+  jest.useRealTimers();
+});
+
+function signIn(email: string, userId: string) {
+  storage.setToken('token-' + userId);
+  storage.setUserId(userId);
+  storage.setLoginCredentials({ email, password: 'pw' });
+  storage.setCurrentUserTypingStatus(false);
+}
+
+async function until(check: () => boolean, what = 'condition') {
+  for (let i = 0; i < 1000 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
+  if (!check()) throw new Error(`timed out waiting for ${what}`);
+}
+
+/** What the root does: the hub step, and a fresh handler after each connection start. */
+async function connect(email = ME) {
+  const before = getSocketConnection();
+  openHubIfNeeded(store.dispatch);
+  await until(() => !!getSocketConnection() && getSocketConnection() !== before, 'connection');
+  await hub.waitForClients(1, email);
+  return mountHandler();
+}
+
+/**
+ * Mounts `SocketHandler` as the root does, then takes it away again: the handlers stay on
+ * the connection, and store updates from the hub then draw nothing outside `act`.
+ */
+async function mountHandler(times = 1) {
+  const view = await render(
+    <Provider store={store}>
+      <SocketHandler />
+    </Provider>,
+  );
+  for (let i = 1; i < times; i++) {
+    await view.rerender(
+      <Provider store={store}>
+        <SocketHandler key={i} />
+      </Provider>,
+    );
+  }
+  await view.unmount();
+}
+
+const message = (id: string, chatId = '501', extra: Partial<ChatMessageItem> = {}) => ({
+  chatMessageId: id,
+  chatId,
+  customerId: '102',
+  message: `text ${id}`,
+  messageDate: '26 Dec 2026',
+  messageTime: '10:00',
+  createdOn: `2026-12-26T10:00:${id.padStart(2, '0').slice(-2)}`,
+  unReadMessagesCount: 3,
+  ...extra,
+});
+
+function openChat(messages: ChatMessageItem[] = []) {
+  store.dispatch(onGetChatmessagesSuccess({ chatId: '501', messages }));
+}
+/** How many dispatches changed the open chat from now on (a doubled handler shows up here). */
+function countOpenChatChanges() {
+  let last = store.getState().chatMessage;
+  let changes = 0;
+  store.subscribe(() => {
+    const now = store.getState().chatMessage;
+    if (now !== last) changes++;
+    last = now;
+  });
+  return () => changes;
+}
+
+const openIds = () => store.getState().chatMessage.response?.messages?.map((m) => m.chatMessageId);
+
+describe('hub step', () => {
+  test('needs a token and a saved e-mail address', async () => {
+    storage.setToken('');
+    openHubIfNeeded(store.dispatch);
+    storage.setToken('t');
+    storage.setLoginCredentials(undefined);
+    openHubIfNeeded(store.dispatch);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(hub.negotiations).toHaveLength(0);
+  });
+
+  test('one start at a time; a held connection is kept; the address is percent-encoded', async () => {
+    signIn('a+b&c@demo.ovrix.test', '101');
+    openHubIfNeeded(store.dispatch);
+    openHubIfNeeded(store.dispatch);
+    await until(() => !!getSocketConnection());
+    openHubIfNeeded(store.dispatch);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(hub.negotiations.map((n) => n.email)).toEqual(['a+b&c@demo.ovrix.test']);
+    expect(hub.clients()[0].email).toBe('a+b&c@demo.ovrix.test');
+    expect(getCurrentInstanceIdOfHandlerSocket()).toBe(0);
+    expect(store.getState().connectionRes.isConnected).toBe(true);
+  });
+
+  test('a refused start holds nothing; the next trigger tries again', async () => {
+    hub.refuse(true);
+    openHubIfNeeded(store.dispatch);
+    await until(() => hub.negotiations.length === 1);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(getSocketConnection()).toBeUndefined();
+    hub.refuse(false);
+    await connect();
+    expect(hub.negotiations).toHaveLength(2);
+  });
+});
+
+describe('hub events', () => {
+  test('ReceiveMessage for the open chat on the chat screen is appended once, whatever remounts', async () => {
+    openChat([message('1') as ChatMessageItem]);
+    store.dispatch(onGetChatListSuccess([{ chatId: '501', chatUsers: [{}], lastMessage: 'old' }]));
+    await connect();
+    await mountHandler(3);
+    const changes = countOpenChatChanges();
+    hub.push('ReceiveMessage', message('2'));
+    await until(() => openIds()?.length === 2);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(openIds()).toEqual(['1', '2']);
+    expect(changes()).toBe(1);
+    expect(store.getState().chats.response![0].lastMessage).toBe('old');
+  });
+
+  test('ReceiveMessage elsewhere updates the chat row, or reloads the list when no row has it', async () => {
+    jest.mocked(getCurrentRouteName).mockReturnValue('messages');
+    store.dispatch(
+      onGetChatListSuccess([
+        { chatId: '502', chatUsers: [{}], lastMessage: 'a' },
+        { chatId: '501', chatUsers: [{}], lastMessage: 'b', totalUnseenMessage: 1 },
+      ]),
+    );
+    await connect();
+    hub.push('ReceiveMessage', message('7', '501', { message: 'fresh' }));
+    await until(() => store.getState().chats.response![1].lastMessage === 'fresh');
+    expect(store.getState().chats.response![1].totalUnseenMessage).toBe(3);
+    expect(peer.requestsTo('/api/message/get-chats')).toHaveLength(0);
+
+    hub.push('ReceiveMessage', {});
+    hub.push('ReceiveMessage', message('8', '999'));
+    await until(() => store.getState().chats.response?.length === 4, 'reloaded list');
+    expect(peer.requestsTo('/api/message/get-chats')).toHaveLength(1);
+  });
+
+  test('MessageDeleted removes the message from the open chat only', async () => {
+    openChat([message('1'), message('2')] as ChatMessageItem[]);
+    await connect();
+    hub.push('MessageDeleted', { chatId: '502', chatMessageId: '1' });
+    hub.push('MessageDeleted', { chatId: '501', chatMessageId: '2' });
+    await until(() => openIds()?.length === 1);
+    expect(openIds()).toEqual(['1']);
+  });
+
+  test('NotificationUpdate replaces the counts for this member only', async () => {
+    await connect();
+    const counts = { unReadMessagesCount: 9, unReadArchivedCount: 2, unReadNotificationsCount: 5 };
+    hub.push('NotificationUpdate', { customerId: '102', ...counts, unReadMessagesCount: 77 });
+    hub.push('NotificationUpdate', { customerId: '101', ...counts });
+    await until(() => store.getState().getCounts.response !== undefined);
+    expect(store.getState().getCounts.response).toEqual(counts);
+  });
+
+  test('UserDisconnected for this member replaces the connection and stops the old one', async () => {
+    openChat();
+    await connect();
+    const first = getSocketConnection()!;
+    hub.push('UserDisconnected', { email: 'someone@else.test' });
+    hub.push('UserDisconnected', { email: ME });
+    await until(() => getSocketConnection() !== first, 'new connection');
+    await until(() => first.state === HubConnectionState.Disconnected, 'old one stopped');
+    await mountHandler();
+    await until(() => hub.clients().length === 1, 'the old socket to close');
+    const changes = countOpenChatChanges();
+    hub.push('ReceiveMessage', message('3'));
+    await until(() => openIds()?.length === 1);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(openIds()).toEqual(['3']);
+    expect(changes()).toBe(1);
+  });
+
+  test('a burst of 1000 messages ends with 1000 messages in order', async () => {
+    openChat();
+    await connect();
+    const [client] = hub.clients();
+    for (let i = 0; i < 1000; i++) {
+      hub.push('ReceiveMessage', {
+        ...message(String(i)),
+        createdOn: new Date(Date.UTC(2026, 11, 26, 10, 0, 0) + i * 1000).toISOString(),
+      });
+    }
+    expect(client.ready).toBe(true);
+    await until(() => openIds()?.length === 1000, '1000 messages');
+    expect(openIds()).toEqual(Array.from({ length: 1000 }, (_, i) => String(i)));
+  });
+});
+
+describe('sign-out and the next member', () => {
+  test('sign-out stops the connection; after another sign-in each event is handled once', async () => {
+    openChat();
+    await connect();
+    const first = getSocketConnection()!;
+    stopHubConnection();
+    expect(getSocketConnection()).toBeUndefined();
+    await until(() => first.state === HubConnectionState.Disconnected);
+    await until(() => hub.clients().length === 0);
+
+    signIn('priya.natarajan@demo.ovrix.test', '102');
+    await connect('priya.natarajan@demo.ovrix.test');
+    const changes = countOpenChatChanges();
+    hub.push('ReceiveMessage', message('5'));
+    await until(() => openIds()?.length === 1);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(openIds()).toEqual(['5']);
+    expect(changes()).toBe(1);
+  });
+
+  test('a start still on its way at sign-out is not kept', async () => {
+    openHubIfNeeded(store.dispatch);
+    stopHubConnection();
+    await until(() => hub.negotiations.length === 1);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(getSocketConnection()).toBeUndefined();
+    expect(hub.clients()).toHaveLength(0);
+  });
+});
+
+describe('methods', () => {
+  test('SendMessageToGroup is invoked with its six arguments and completes', async () => {
+    await connect();
+    const args = [
+      '501',
+      peer.baseUrl,
+      ['priya.natarajan@demo.ovrix.test'],
+      message('1'),
+      -60,
+      false,
+    ];
+    await expect(getSocketConnection()!.invoke('SendMessageToGroup', ...args)).resolves.toBeNull();
+    const [call] = await hub.waitForInvocations('SendMessageToGroup', 1);
+    expect(call.arguments).toEqual(args);
+    await getSocketConnection()!.send('SendMessageStatusUpdate', '501', '101');
+    await getSocketConnection()!.send('SendTypingMessageToGroup', '501', [ME]);
+    await hub.waitForInvocations('SendTypingMessageToGroup', 1);
+    expect(hub.invocations.map((i) => i.target)).toEqual([
+      'SendMessageToGroup',
+      'SendMessageStatusUpdate',
+      'SendTypingMessageToGroup',
+    ]);
+  });
+});

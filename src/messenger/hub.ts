@@ -1,0 +1,124 @@
+/**
+ * The member's connection to the real-time hub: opening it, replacing it, and letting go of
+ * it. At most one connection is held (in the holders); whatever leaves the holder is
+ * stopped, so its event handlers can never act twice or on another member's session.
+ */
+import { HubConnectionBuilder, LogLevel, type HubConnection } from '@microsoft/signalr';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { onConnectSuccess } from '@/app/onConnectionSlice';
+import { addAppStateListener } from '@/platform/appState';
+import { addNetworkListener } from '@/platform/network';
+import { appConfig } from '@/services/appConfig';
+import { storage } from '@/services/storage';
+
+import {
+  getSocketConnection,
+  setCurrentInstanceIdOfHandlerSocket,
+  setSocketConnection,
+} from './holders';
+
+type Dispatch = (action: UnknownAction) => unknown;
+
+/** The hub address of a member; the address is a query value, so it is percent-encoded. */
+export function hubAddress(email: string): string {
+  return `${appConfig.SOCKET_URL}?email=${encodeURIComponent(email)}`;
+}
+
+function buildConnection(email: string): HubConnection {
+  return (
+    new HubConnectionBuilder()
+      .withUrl(hubAddress(email))
+      .withAutomaticReconnect()
+      // The client's own log lines carry the connection address with the member's e-mail.
+      .configureLogging(LogLevel.None)
+      .build()
+  );
+}
+
+/** A start begun by the hub step and not settled yet. */
+let stepStartInFlight = false;
+/** Counts sign-outs: a start that settles after one is not kept. */
+let session = 0;
+
+function stopQuietly(connection: HubConnection | undefined): void {
+  connection?.stop().catch(() => {});
+}
+
+/**
+ * Builds and starts a connection for `email`. Once started it takes the place of the held
+ * one (which is stopped), the handler mark goes to 0 and `onConnectSuccess` is dispatched.
+ * A failed start leaves everything as it was.
+ */
+export async function openHubConnection(dispatch: Dispatch, email: string): Promise<boolean> {
+  const startedIn = session;
+  let connection: HubConnection;
+  try {
+    connection = buildConnection(email);
+  } catch {
+    return false;
+  }
+  // Closed for good: stopped here, or the automatic reconnect gave up. A connection that
+  // gave up leaves the holder, so that the next trigger opens a new one.
+  connection.onclose(() => {
+    if (getSocketConnection() === connection) setSocketConnection(undefined);
+  });
+  try {
+    await connection.start();
+  } catch {
+    return false;
+  }
+  if (startedIn !== session) {
+    stopQuietly(connection);
+    return false;
+  }
+  const previous = getSocketConnection();
+  setSocketConnection(connection);
+  setCurrentInstanceIdOfHandlerSocket(0);
+  if (previous !== connection) stopQuietly(previous);
+  dispatch(onConnectSuccess(true));
+  return true;
+}
+
+let watching = false;
+
+/** The app becoming active and the network coming back are triggers of the hub step too. */
+function watchTriggers(dispatch: Dispatch): void {
+  if (watching) return;
+  watching = true;
+  addAppStateListener((state) => {
+    if (state === 'active') openHubIfNeeded(dispatch);
+  });
+  addNetworkListener((state) => {
+    if (state.isConnected === true) openHubIfNeeded(dispatch);
+  });
+}
+
+/**
+ * The hub step: with a stored token and a saved e-mail address, opens the member's
+ * connection unless one is held or a start of this step is still on its way.
+ */
+export function openHubIfNeeded(dispatch: Dispatch): void {
+  watchTriggers(dispatch);
+  const token = storage.getToken();
+  const email = storage.getSavedCredentials()?.email;
+  if (!token || !email) return;
+  if (getSocketConnection() || stepStartInFlight) return;
+  stepStartInFlight = true;
+  const startedIn = session;
+  void openHubConnection(dispatch, email).finally(() => {
+    if (startedIn === session) stepStartInFlight = false;
+  });
+}
+
+/**
+ * Every sign-out: stops the held connection (its handlers go with it), empties the holder,
+ * and makes a start still on its way stop its connection instead of holding it.
+ */
+export function stopHubConnection(): void {
+  session++;
+  stepStartInFlight = false;
+  const held = getSocketConnection();
+  stopQuietly(held);
+  setSocketConnection(undefined);
+}

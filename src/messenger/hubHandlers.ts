@@ -1,0 +1,97 @@
+/** What the app does with each hub event, and the once-per-connection registration. */
+import type { HubConnection } from '@microsoft/signalr';
+
+import { getCurrentRouteName } from '@/app/navigationRef';
+import { ROUTE_NAMES } from '@/app/routeNames';
+import { storage } from '@/services/storage';
+
+import { onUpdateTheChat } from './chatListState';
+import {
+  findInListOfChat,
+  getCurrentInstanceIdOfHandlerSocket,
+  getSocketConnection,
+  setCurrentInstanceIdOfHandlerSocket,
+} from './holders';
+import { openHubConnection } from './hub';
+import {
+  onAppendtheChat,
+  onDeleteMessageUpdateList,
+  onUpdateTheTypingStatus,
+  type OpenChatState,
+} from './openChatState';
+import { getChatList } from './requests';
+import { GetCountSlice } from './slices';
+import { isRecord, type ChatMessageItem, type NotificationUpdatePayload } from './types';
+
+export type HubStore = {
+  dispatch: (action: any) => unknown;
+  getState: () => { chatMessage: OpenChatState };
+};
+
+export const TYPING_SHOWN_MS = 3500;
+
+const savedEmail = () => storage.getSavedCredentials()?.email ?? '';
+const onChatScreen = (chatId: unknown) =>
+  chatId === storage.getChatId() && getCurrentRouteName() === ROUTE_NAMES.chatScreen;
+
+export function onReceiveTypingMessage(store: HubStore, payload: unknown): void {
+  if (!isRecord(payload)) return;
+  if (!onChatScreen(payload.chatId)) return;
+  if (payload.email !== savedEmail()) return;
+  if (storage.getCurrentUserTypingStatus() !== false) return;
+  if (store.getState().chatMessage.response?.isTyping) return;
+  storage.setCurrentUserTypingStatus(true);
+  store.dispatch(onUpdateTheTypingStatus({ isTyping: true }));
+  setTimeout(() => {
+    store.dispatch(onUpdateTheTypingStatus({ isTyping: false }));
+    storage.setCurrentUserTypingStatus(false);
+  }, TYPING_SHOWN_MS);
+}
+
+export function onReceiveMessage(store: HubStore, payload: unknown): void {
+  if (!isRecord(payload) || Object.keys(payload).length === 0) return;
+  if (onChatScreen(payload.chatId)) {
+    store.dispatch(onAppendtheChat(payload as ChatMessageItem));
+    return;
+  }
+  const index = findInListOfChat(payload.chatId);
+  if (index < 0) store.dispatch(getChatList(storage.getToken() ?? ''));
+  else store.dispatch(onUpdateTheChat({ index, data: payload as ChatMessageItem }));
+}
+
+export function onMessageDeleted(store: HubStore, payload: unknown): void {
+  if (!isRecord(payload) || !onChatScreen(payload.chatId)) return;
+  store.dispatch(onDeleteMessageUpdateList({ id: payload.chatMessageId }));
+}
+
+export function onUserDisconnected(store: HubStore, payload: unknown): void {
+  if (!isRecord(payload)) return;
+  const email = savedEmail();
+  if (payload.email !== email || !storage.getToken() || !email) return;
+  void openHubConnection(store.dispatch, email);
+}
+
+export function onNotificationUpdate(store: HubStore, payload: unknown): void {
+  if (!isRecord(payload) || Object.keys(payload).length === 0) return;
+  if (payload.customerId !== storage.getUserId()) return;
+  store.dispatch(GetCountSlice.actions.updateMsgCount(payload as NotificationUpdatePayload));
+}
+
+function register(connection: HubConnection, store: HubStore): void {
+  connection.on('ReceiveTypingMessage', (p: unknown) => onReceiveTypingMessage(store, p));
+  connection.on('ReceiveMessage', (p: unknown) => onReceiveMessage(store, p));
+  connection.on('MessageDeleted', (p: unknown) => onMessageDeleted(store, p));
+  connection.on('UserDisconnected', (p: unknown) => onUserDisconnected(store, p));
+  connection.on('NotificationUpdate', (p: unknown) => onNotificationUpdate(store, p));
+}
+
+/**
+ * Registers the handlers on the held connection unless that was done since it started
+ * (every start sets the mark to 0), then leaves the mark non-zero.
+ */
+export function registrationPass(store: HubStore): void {
+  if (getCurrentInstanceIdOfHandlerSocket() !== 0) return;
+  const connection = getSocketConnection();
+  if (connection) register(connection, store);
+  setCurrentInstanceIdOfHandlerSocket(1 + Math.floor(Math.random() * 99));
+}
