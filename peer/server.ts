@@ -87,7 +87,11 @@ function compile(method: string, pattern: string, handler: PeerHandler, once: bo
 }
 
 function match(route: Route, method: string, segments: string[]): Record<string, string> | null {
-  if (route.method !== '*' && route.method !== method) return null;
+  const sameMethod =
+    route.method === '*' ||
+    route.method === method ||
+    (route.method === 'GET' && method === 'HEAD');
+  if (!sameMethod) return null;
   const params: Record<string, string> = {};
   for (let i = 0; i < route.segments.length; i++) {
     const want = route.segments[i];
@@ -263,7 +267,7 @@ async function send(res: ServerResponse, reply: PeerReply): Promise<void> {
     payload = reply.body;
   }
   res.writeHead(reply.status ?? 200, headers);
-  res.end(payload);
+  res.end(res.req?.method === 'HEAD' ? undefined : payload);
 }
 
 export async function startPeer(options: PeerOptions = {}): Promise<Peer> {

@@ -89,6 +89,14 @@ describe('fixtures', () => {
     expect(await res.json()).toEqual({ message: expect.stringContaining('/api/nothing-here') });
   });
 
+  it('answers HEAD from the GET answer, without a body', async () => {
+    peer.on('GET', '/api/thing', { json: { a: 1 } });
+    const res = await fetch(`${peer.baseUrl}/thing`, { method: 'HEAD' });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('application/json');
+    expect(await res.text()).toBe('');
+  });
+
   it('drops the connection for a network failure', async () => {
     peer.on('POST', '/api/broken', { destroy: true });
     await expect(fetch(`${peer.baseUrl}/broken`, { method: 'POST' })).rejects.toThrow();

@@ -195,7 +195,7 @@ async function reportFailure(error: AxiosError): Promise<void> {
     ...errorReportBase,
     ipAddress,
     errorMessage: scrub(messageOf(error)),
-    errorTrace: `${appConfig.BASE_URL}/${withoutQuery(error.config?.url ?? '')}`,
+    errorTrace: scrub(`${appConfig.BASE_URL}/${withoutQuery(error.config?.url ?? '')}`),
   };
   try {
     await plain.post(`${appConfig.BASE_URL}/account/log-error`, report, {
@@ -299,7 +299,7 @@ export async function commonErrorLog(
       DeviceId: errorReportBase.DeviceId,
       OsVersion: errorReportBase.OsVersion,
       errorMessage: scrub(describeError(error?.description)),
-      errorTrace: withoutQuery(trace ?? ''),
+      errorTrace: scrub(withoutQuery(trace ?? '')),
     };
     dispatch(ErrorLogger(storage.getToken() ?? '', report));
   } catch (e) {
