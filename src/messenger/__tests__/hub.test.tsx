@@ -18,6 +18,25 @@ import type { ChatMessageItem } from '../types';
 
 jest.mock('@/app/navigationRef', () => ({ getCurrentRouteName: jest.fn(() => 'chatScreen') }));
 
+// The app's and the network's state changes, driven by the tests.
+const mockTriggers = { app: new Set<(s: string) => void>(), net: new Set<(s: object) => void>() };
+jest.mock('@/platform/appState', () => ({
+  addAppStateListener: (l: (s: string) => void) => (
+    mockTriggers.app.add(l),
+    () => mockTriggers.app.delete(l)
+  ),
+}));
+jest.mock('@/platform/network', () => ({
+  addNetworkListener: (l: (s: object) => void) => (
+    mockTriggers.net.add(l),
+    () => mockTriggers.net.delete(l)
+  ),
+}));
+
+const realSetTimeout = setTimeout;
+/** Real time for the sockets, also while the timers are fake. */
+const sleep = (ms: number) => new Promise((r) => realSetTimeout(r, ms));
+
 const ME = 'alex.rowan@demo.ovrix.test';
 
 let peer: Peer;
@@ -57,7 +76,7 @@ function signIn(email: string, userId: string) {
 }
 
 async function until(check: () => boolean, what = 'condition') {
-  for (let i = 0; i < 1000 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
+  for (let i = 0; i < 1000 && !check(); i++) await sleep(5);
   if (!check()) throw new Error(`timed out waiting for ${what}`);
 }
 
@@ -126,7 +145,7 @@ describe('hub step', () => {
     storage.setToken('t');
     storage.setLoginCredentials(undefined);
     openHubIfNeeded(store.dispatch);
-    await new Promise((r) => setTimeout(r, 50));
+    await sleep(50);
     expect(hub.negotiations).toHaveLength(0);
   });
 
@@ -136,7 +155,7 @@ describe('hub step', () => {
     openHubIfNeeded(store.dispatch);
     await until(() => !!getSocketConnection());
     openHubIfNeeded(store.dispatch);
-    await new Promise((r) => setTimeout(r, 30));
+    await sleep(30);
     expect(hub.negotiations.map((n) => n.email)).toEqual(['a+b&c@demo.ovrix.test']);
     expect(hub.clients()[0].email).toBe('a+b&c@demo.ovrix.test');
     expect(getCurrentInstanceIdOfHandlerSocket()).toBe(0);
@@ -147,7 +166,7 @@ describe('hub step', () => {
     hub.refuse(true);
     openHubIfNeeded(store.dispatch);
     await until(() => hub.negotiations.length === 1);
-    await new Promise((r) => setTimeout(r, 30));
+    await sleep(30);
     expect(getSocketConnection()).toBeUndefined();
     hub.refuse(false);
     await connect();
@@ -164,7 +183,7 @@ describe('hub events', () => {
     const changes = countOpenChatChanges();
     hub.push('ReceiveMessage', message('2'));
     await until(() => openIds()?.length === 2);
-    await new Promise((r) => setTimeout(r, 30));
+    await sleep(30);
     expect(openIds()).toEqual(['1', '2']);
     expect(changes()).toBe(1);
     expect(store.getState().chats.response![0].lastMessage).toBe('old');
@@ -221,7 +240,7 @@ describe('hub events', () => {
     const changes = countOpenChatChanges();
     hub.push('ReceiveMessage', message('3'));
     await until(() => openIds()?.length === 1);
-    await new Promise((r) => setTimeout(r, 30));
+    await sleep(30);
     expect(openIds()).toEqual(['3']);
     expect(changes()).toBe(1);
   });
@@ -257,7 +276,7 @@ describe('sign-out and the next member', () => {
     const changes = countOpenChatChanges();
     hub.push('ReceiveMessage', message('5'));
     await until(() => openIds()?.length === 1);
-    await new Promise((r) => setTimeout(r, 30));
+    await sleep(30);
     expect(openIds()).toEqual(['5']);
     expect(changes()).toBe(1);
   });
@@ -266,7 +285,7 @@ describe('sign-out and the next member', () => {
     openHubIfNeeded(store.dispatch);
     stopHubConnection();
     await until(() => hub.negotiations.length === 1);
-    await new Promise((r) => setTimeout(r, 100));
+    await sleep(100);
     expect(getSocketConnection()).toBeUndefined();
     expect(hub.clients()).toHaveLength(0);
   });
@@ -295,4 +314,88 @@ describe('methods', () => {
       'SendTypingMessageToGroup',
     ]);
   });
+});
+
+describe('timers', () => {
+  const fake = () =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+  const isTyping = () => store.getState().chatMessage.response?.isTyping;
+
+  test('a typing notice shows for 3500 ms; a second one does not extend it', async () => {
+    openChat();
+    await connect();
+    fake();
+    hub.push('ReceiveTypingMessage', { chatId: '501', email: 'priya.natarajan@demo.ovrix.test' });
+    hub.push('ReceiveTypingMessage', { chatId: '502', email: ME });
+    await sleep(30);
+    expect(isTyping()).toBe(false);
+    hub.push('ReceiveTypingMessage', { chatId: '501', email: ME });
+    await until(() => isTyping() === true, 'typing shown');
+    expect(storage.getCurrentUserTypingStatus()).toBe(true);
+    jest.advanceTimersByTime(2000);
+    hub.push('ReceiveTypingMessage', { chatId: '501', email: ME });
+    await sleep(30);
+    jest.advanceTimersByTime(1499);
+    expect(isTyping()).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(isTyping()).toBe(false);
+    expect(storage.getCurrentUserTypingStatus()).toBe(false);
+  });
+
+  test('while the typing mark was never set, notices are ignored', async () => {
+    openChat();
+    storage.setCurrentUserTypingStatus(undefined);
+    await connect();
+    hub.push('ReceiveTypingMessage', { chatId: '501', email: ME });
+    await sleep(50);
+    expect(isTyping()).toBe(false);
+  });
+
+  test('an automatic reconnect keeps the handlers, registered once', async () => {
+    openChat();
+    await connect();
+    const held = getSocketConnection();
+    hub.dropSockets();
+    await until(() => hub.negotiations.length === 2 && hub.clients().length === 1, 'reconnect');
+    await mountHandler();
+    expect(getSocketConnection()).toBe(held);
+    const changes = countOpenChatChanges();
+    hub.push('ReceiveMessage', message('4'));
+    await until(() => openIds()?.length === 1);
+    await sleep(30);
+    expect(changes()).toBe(1);
+  });
+
+  test.each([
+    ['the app becomes active', () => mockTriggers.app.forEach((l) => l('active'))],
+    ['the network returns', () => mockTriggers.net.forEach((l) => l({ isConnected: true }))],
+  ])(
+    'a connection whose reconnect gave up is let go; a new one opens when %s',
+    async (_n, fire) => {
+      openChat();
+      await connect();
+      const gaveUp = getSocketConnection()!;
+      fake();
+      hub.refuse(true);
+      hub.dropSockets();
+      // The client's default retries wait 0, 2, 10 and 30 seconds, then stop.
+      for (let t = 0; t < 50_000 && getSocketConnection(); t += 250) {
+        jest.advanceTimersByTime(250);
+        await sleep(2);
+      }
+      expect(getSocketConnection()).toBeUndefined();
+      expect(gaveUp.state).toBe(HubConnectionState.Disconnected);
+      expect(hub.negotiations).toHaveLength(5);
+      jest.useRealTimers();
+
+      hub.refuse(false);
+      fire();
+      await until(() => !!getSocketConnection(), 'a new connection');
+      await mountHandler();
+      await hub.waitForClients(1);
+      hub.push('ReceiveMessage', message('6'));
+      await until(() => openIds()?.length === 1, 'a message received again');
+      expect(openIds()).toEqual(['6']);
+    },
+  );
 });
