@@ -77,6 +77,12 @@ export const UpdateGroupSettingSlice = createRequestSlice('UpdateGroupSettingSli
   reset: 'resetUpdateGroupSettingResponse',
 });
 
+const COUNT_FIELDS = [
+  'unReadMessagesCount',
+  'unReadArchivedCount',
+  'unReadNotificationsCount',
+] as const;
+
 const initialCounts: RequestState<UnreadCounts> = {
   loading: false,
   response: undefined,
@@ -97,12 +103,13 @@ export const GetCountSlice = createSlice({
     updateMsgCount(state, action: PayloadAction<UnreadCounts | undefined>) {
       const counts = action.payload;
       if (counts === undefined || counts === null) return;
-      state.response = {
-        ...state.response,
-        unReadMessagesCount: counts.unReadMessagesCount,
-        unReadArchivedCount: counts.unReadArchivedCount,
-        unReadNotificationsCount: counts.unReadNotificationsCount,
-      };
+      const next: UnreadCounts = { ...state.response };
+      for (const field of COUNT_FIELDS) {
+        // A count the update does not carry is left out rather than kept.
+        if (counts[field] === undefined) delete next[field];
+        else next[field] = counts[field];
+      }
+      state.response = next;
     },
     resetGetCountResponse() {
       return initialCounts;

@@ -178,6 +178,10 @@ describe('messenger requests', () => {
     '%s: POST, path and query, headers, answer in its slice',
     async (_n, make, path, search, accept, key) => {
       const before = store.getState();
+      // A distinct answer, to see it land unchanged where the slice passes answers on.
+      const answer = { success: true, answeredBy: path };
+      const passedOn = key !== null && !['chats', 'membersList', 'chatMessage'].includes(key);
+      if (passedOn || key === null) peer.once('POST', `/api/${path}`, { json: answer });
       const req = await run(make(), `/api/${path}`);
       expect(req.method).toBe('POST');
       expect(req.search).toBe(search);
@@ -190,6 +194,7 @@ describe('messenger requests', () => {
       }
       await until(() => slice(key).response !== undefined && !slice(key).loading);
       expect(slice(key).error).toBeUndefined();
+      if (passedOn) expect(slice(key).response).toEqual(answer);
     },
   );
 
