@@ -10,6 +10,7 @@ import { demoMediaRoutes } from './demoMedia';
 import { demoSessionRoutes } from './demoSession';
 import { ipEchoRoutes } from './ipEcho';
 import { messengerRoutes } from './messenger';
+import { signInRoutes } from './signIn';
 
 export const routeModules: RouteModule[] = [
   ipEchoRoutes,
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   messengerRoutes,
   demoSessionRoutes,
   hubRoutes,
+  signInRoutes,
 ];

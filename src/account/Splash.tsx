@@ -1,6 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { COLORS, IMAGES, hp, wp } from '@/ui/theme';
+import { IMAGES } from '@/ui/theme';
+
+import { styles } from './Splash.styles';
 
 export function Splash() {
   return (
@@ -14,13 +16,3 @@ export function Splash() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: COLORS.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: wp(40), height: hp(20.5) },
-});

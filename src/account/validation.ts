@@ -1,3 +1,5 @@
+import { Strings } from '@/ui/theme';
+
 /** The e-mail rule of the account forms. */
 export const EMAIL_PATTERN = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9.-]+$/;
 
@@ -40,4 +42,18 @@ export function isValidHttpUrl(text: string): boolean {
   if (endsWithAddress(text)) return true;
   const head = withoutQuery(text);
   return head !== null && endsWithAddress(head);
+}
+
+export type SignInErrors = { email?: string; password?: string };
+
+/** Field errors of the sign-in form; an empty record when it may be sent. */
+export function validateSignInForm(form: { email?: unknown; password?: unknown }): SignInErrors {
+  const texts = Strings;
+  const errors: SignInErrors = {};
+  const { email, password } = form;
+  if (typeof email !== 'string' || email === '') errors.email = texts.enter_email;
+  else if (!EMAIL_PATTERN.test(email)) errors.email = texts.enter_valid_email;
+  if (typeof password !== 'string' || password === '') errors.password = texts.enter_pass;
+  else if (isValidHttpUrl(password)) errors.password = texts.enter_valid_pass;
+  return errors;
 }

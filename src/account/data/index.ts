@@ -1,0 +1,1 @@
+export { DATA, ONBOARDING_DATA, type OnboardingSlide } from './profileSteps';
