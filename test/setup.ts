@@ -98,7 +98,9 @@ jest.mock('@react-native-firebase/crashlytics', () => {
 jest.mock('@react-native-firebase/analytics', () => {
   const instance = {
     setAnalyticsCollectionEnabled: jest.fn(async (_on: boolean) => {}),
-    logEvent: jest.fn(async () => {}),
+    logEvent: jest.fn(async (_name: string, _params?: unknown) => {}),
+    logLogin: jest.fn(async (_params: unknown) => {}),
+    setUserId: jest.fn(async (_id: string | null) => {}),
   };
   return {
     __esModule: true,
@@ -106,6 +108,9 @@ jest.mock('@react-native-firebase/analytics', () => {
     getAnalytics: () => instance,
     setAnalyticsCollectionEnabled: (a: typeof instance, on: boolean) =>
       a.setAnalyticsCollectionEnabled(on),
+    logEvent: (a: typeof instance, name: string, params?: unknown) => a.logEvent(name, params),
+    logLogin: (a: typeof instance, params: unknown) => a.logLogin(params),
+    setUserId: (a: typeof instance, id: string | null) => a.setUserId(id),
   };
 });
 

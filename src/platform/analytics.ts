@@ -1,9 +1,34 @@
-import { getAnalytics, setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logEvent,
+  logLogin,
+  setAnalyticsCollectionEnabled,
+  setUserId,
+} from '@react-native-firebase/analytics';
 
 export function setAnalyticsEnabled(enabled: boolean): void {
   try {
     setAnalyticsCollectionEnabled(getAnalytics(), enabled).catch(() => {});
   } catch {
     // Without a configured push project there is nothing to switch.
+  }
+}
+
+export type LoginEventDetails = { id: string; item: string; email: string };
+
+/** The standard login event, the member's id, and our own "login" event. */
+export function logLoginEvents({ id, item, email }: LoginEventDetails): void {
+  try {
+    const analytics = getAnalytics();
+    logLogin(analytics, { method: 'email' }).catch(() => {});
+    setUserId(analytics, id).catch(() => {});
+    // The event name collides with a typed standard event; ours carries more fields.
+    (logEvent as (a: unknown, name: string, params: Record<string, string>) => unknown)(
+      analytics,
+      'login',
+      { id, item, type: 'login', email },
+    );
+  } catch {
+    // Analytics never stands in the way of signing in.
   }
 }

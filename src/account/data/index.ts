@@ -1,1 +1,1 @@
-export { DATA, ONBOARDING_DATA, type OnboardingSlide } from './profileSteps';
+export { CAROUSEL_IMAGES, DATA, ONBOARDING_DATA, type OnboardingSlide } from './profileSteps';
