@@ -201,6 +201,7 @@ export function SignIn() {
             onPress={submit}
             haveError={formIncomplete}
             loading={loading}
+            testID="signIn-submit"
           />
           {loading ? <Loader /> : null}
         </View>
