@@ -23,7 +23,7 @@ test('a newcomer sees the splash, then onboarding', async ({ page }) => {
   const errors = watchConsole(page);
   await page.goto(origin());
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByTestId('screen-Onboarding')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await expect(page.getByRole('tab')).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -52,7 +52,7 @@ test('a stored signed-in session opens the five tabs on Home', async ({ page }) 
   const names = await tabs.evaluateAll((nodes) => nodes.map((n) => n.textContent?.trim()));
   expect(names).toEqual(['Home', 'Community', 'Message', 'Notifications', 'Menu']);
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('screen-Onboarding')).toHaveCount(0);
+  await expect(page.getByTestId('onboarding')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

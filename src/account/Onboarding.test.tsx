@@ -69,7 +69,9 @@ describe('Onboarding', () => {
     await fireEvent.scroll(screen.getByTestId('onboarding-carousel'), {
       nativeEvent: { contentOffset: { x: position * SCREEN_WIDTH, y: 0 } },
     });
-    const dots = screen.getByTestId('breadcrumbs').children as { props: { testID: string } }[];
+    const dots = screen.getByTestId('breadcrumbs').children as unknown as {
+      props: { testID: string };
+    }[];
     expect(dots).toHaveLength(4);
     expect(dots.map((d) => d.props.testID).indexOf('dot-selected')).toBe(dot);
   });

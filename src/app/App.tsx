@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { setAnalyticsEnabled } from '@/platform/analytics';
@@ -5,6 +6,7 @@ import { addAppStateListener, isAndroid } from '@/platform/appState';
 import { setCrashReportsEnabled } from '@/platform/crashReports';
 import { hideNativeSplash } from '@/platform/splash';
 import { storage } from '@/services/storage';
+import { FONT_FILES } from '@/ui/theme/fonts';
 
 import {
   addLinkListener,
@@ -37,6 +39,8 @@ function passLink(link: string | null | undefined) {
 let appStateListening = false;
 
 export function App() {
+  // Text falls back to the system face until the files are in; the splash covers that.
+  useFonts(FONT_FILES);
   useEffect(() => {
     hideNativeSplash();
     checkNotificationPermission().catch(ignore);

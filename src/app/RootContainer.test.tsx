@@ -80,7 +80,7 @@ describe('start-up', () => {
   test('signing in switches to the tabs, runs the hub step and mounts a new handler', async () => {
     const store = await startApp({ signedIn: false });
     await endSplash();
-    expect(screen.getByTestId('screen-Onboarding')).toBeOnTheScreen();
+    expect(screen.getByTestId('onboarding')).toBeOnTheScreen();
     const hubRuns = (openHubIfNeeded as jest.Mock).mock.calls.length;
     const mounts = handlerMounts;
 
@@ -92,7 +92,7 @@ describe('start-up', () => {
     });
 
     expect(screen.getByTestId('screen-WebHome')).toBeOnTheScreen();
-    expect(screen.queryByTestId('screen-Onboarding')).toBeNull();
+    expect(screen.queryByTestId('onboarding')).toBeNull();
     expect((openHubIfNeeded as jest.Mock).mock.calls.length).toBeGreaterThan(hubRuns);
     expect(handlerMounts).toBe(mounts + 1);
 
@@ -114,7 +114,7 @@ describe('start-up', () => {
       store.dispatch(resetonConnectionResponse());
     });
     expect(store.getState().connectionRes).toBe(before);
-    expect(screen.getByTestId('screen-Onboarding')).toBeOnTheScreen();
+    expect(screen.getByTestId('onboarding')).toBeOnTheScreen();
     expect(getCurrentRouteName()).toBe('Onboarding');
   });
 });
