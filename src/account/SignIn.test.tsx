@@ -5,32 +5,24 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startPeer, type Peer } from '../../peer/server';
+import type { Peer } from '../../peer/server';
+import { usePeer } from '../../test/peer';
 import { PENDING_ACCOUNTS } from '../../peer/routes/signIn';
 import { makeStore } from '@/app/store';
 import { GetChatListSlice } from '@/messenger/slices';
 import { queryClient } from '@/services/accountClient';
-import { setAppConfigForTests } from '@/services/appConfig';
 import { storage } from '@/services/storage';
 import { getAnalytics } from '@react-native-firebase/analytics';
 
 import { SignIn } from './SignIn';
 
-let peer: Peer;
 const DEMO = { email: 'alex.rowan@demo.ovrix.test', password: 'Demo-Pass-101' };
 const LOGIN = '/api/account/login';
+const usedPeer = usePeer();
+let peer: Peer;
 
-beforeAll(async () => {
-  peer = await startPeer();
-  setAppConfigForTests({
-    BASE_URL: peer.baseUrl,
-    MAIN_URL: peer.mainUrl,
-    IP_ECHO_URL: `${peer.url}/ip`,
-  });
-});
-afterAll(() => peer.close());
 beforeEach(() => {
-  peer.reset();
+  peer = usedPeer();
   storage.reset();
   storage.setLoginCredentials(undefined);
   storage.setWebViewErrorTime(undefined);
