@@ -122,3 +122,78 @@ export function stopHubConnection(): void {
   stopQuietly(held);
   setSocketConnection(undefined);
 }
+
+// ---- the hub methods the chat screen calls ----
+
+type ChatMember = { customerId?: unknown; email?: unknown };
+
+/**
+ * The other members of a chat who have an e-mail address, in their order. A numeric
+ * `customerId` and the same digits as text name the same member.
+ */
+export function hubRecipients(
+  chatUsers: readonly ChatMember[] | undefined,
+  userId: unknown,
+): string[] {
+  const own = userId === undefined || userId === null ? undefined : String(userId);
+  return (chatUsers ?? [])
+    .filter(
+      (u) =>
+        typeof u?.email === 'string' &&
+        u.email !== '' &&
+        (own === undefined ||
+          u.customerId === undefined ||
+          u.customerId === null ||
+          String(u.customerId) !== own),
+    )
+    .map((u) => u.email as string);
+}
+
+function ignore(call: () => Promise<unknown> | undefined): void {
+  try {
+    call()?.catch(() => {});
+  } catch {
+    // The chat screen goes on whatever the hub says.
+  }
+}
+
+/** Announces a sent message to the chat's other members (invoked: waits for the hub's completion). */
+export function sendMessageToGroup(
+  chatId: unknown,
+  chatUsers: readonly ChatMember[] | undefined,
+  message: unknown,
+): void {
+  const connection = getSocketConnection();
+  if (!connection) return;
+  const recipients = hubRecipients(chatUsers, storage.getUserId());
+  const offset = new Date().getTimezoneOffset();
+  ignore(() =>
+    connection.invoke(
+      'SendMessageToGroup',
+      String(chatId),
+      appConfig.BASE_URL,
+      recipients,
+      message,
+      offset,
+      false,
+    ),
+  );
+}
+
+/** Tells the hub the member has read a chat. */
+export function sendMessageStatusUpdate(chatId: unknown): void {
+  const connection = getSocketConnection();
+  if (!connection) return;
+  ignore(() => connection.send('SendMessageStatusUpdate', chatId, storage.getUserId()));
+}
+
+/** Tells the chat's other members that the member is typing. */
+export function sendTypingMessageToGroup(
+  chatId: unknown,
+  chatUsers: readonly ChatMember[] | undefined,
+): void {
+  const connection = getSocketConnection();
+  if (!connection) return;
+  const recipients = hubRecipients(chatUsers, storage.getUserId());
+  ignore(() => connection.send('SendTypingMessageToGroup', chatId, recipients));
+}

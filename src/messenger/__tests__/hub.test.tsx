@@ -11,7 +11,14 @@ import { storage } from '@/services/storage';
 
 import { onGetChatListSuccess } from '../chatListState';
 import { getCurrentInstanceIdOfHandlerSocket, getSocketConnection } from '../holders';
-import { openHubIfNeeded, stopHubConnection } from '../hub';
+import {
+  hubRecipients,
+  openHubIfNeeded,
+  sendMessageStatusUpdate,
+  sendMessageToGroup,
+  sendTypingMessageToGroup,
+  stopHubConnection,
+} from '../hub';
 import { onGetChatmessagesSuccess } from '../openChatState';
 import { SocketHandler } from '../SocketHandler';
 import type { ChatMessageItem } from '../types';
@@ -292,27 +299,79 @@ describe('sign-out and the next member', () => {
 });
 
 describe('methods', () => {
-  test('SendMessageToGroup is invoked with its six arguments and completes', async () => {
-    await connect();
-    const args = [
-      '501',
-      peer.baseUrl,
-      ['priya.natarajan@demo.ovrix.test'],
-      message('1'),
-      -60,
-      false,
+  test.each([
+    [
+      'own entry left out, as number or text',
+      [
+        { customerId: 101, email: 'me@x' },
+        { customerId: '102', email: 'p@x' },
+      ],
+      ['p@x'],
+    ],
+    [
+      'members without an address are skipped',
+      [
+        { customerId: '103' },
+        { customerId: '104', email: '' },
+        { customerId: '105', email: 'j@x' },
+      ],
+      ['j@x'],
+    ],
+    [
+      'order is kept',
+      [
+        { customerId: '2', email: 'b@x' },
+        { customerId: '1', email: 'a@x' },
+      ],
+      ['b@x', 'a@x'],
+    ],
+    ['no members', undefined, []],
+  ])('recipients: %s', (_n, users, expected) => {
+    expect(hubRecipients(users as never, '101')).toEqual(expected);
+  });
+
+  test('the three methods with their arguments in order; nothing is called without a connection', async () => {
+    const users = [
+      { customerId: '101', email: ME },
+      { customerId: '102', email: 'priya.natarajan@demo.ovrix.test' },
     ];
-    await expect(getSocketConnection()!.invoke('SendMessageToGroup', ...args)).resolves.toBeNull();
-    const [call] = await hub.waitForInvocations('SendMessageToGroup', 1);
-    expect(call.arguments).toEqual(args);
-    await getSocketConnection()!.send('SendMessageStatusUpdate', '501', '101');
-    await getSocketConnection()!.send('SendTypingMessageToGroup', '501', [ME]);
+    sendMessageToGroup('501', users, message('1'));
+    sendTypingMessageToGroup('501', users);
+    sendMessageStatusUpdate('501');
+    await connect();
+    sendMessageToGroup(501, users, message('1'));
+    sendMessageStatusUpdate('501');
+    sendTypingMessageToGroup('501', users);
     await hub.waitForInvocations('SendTypingMessageToGroup', 1);
-    expect(hub.invocations.map((i) => i.target)).toEqual([
-      'SendMessageToGroup',
-      'SendMessageStatusUpdate',
-      'SendTypingMessageToGroup',
+    expect(
+      hub.invocations.map((i) => [i.target, i.invocationId !== undefined, i.arguments]),
+    ).toEqual([
+      [
+        'SendMessageToGroup',
+        true,
+        [
+          '501',
+          peer.baseUrl,
+          ['priya.natarajan@demo.ovrix.test'],
+          message('1'),
+          new Date().getTimezoneOffset(),
+          false,
+        ],
+      ],
+      ['SendMessageStatusUpdate', false, ['501', '101']],
+      ['SendTypingMessageToGroup', false, ['501', ['priya.natarajan@demo.ovrix.test']]],
     ]);
+  });
+
+  test('a failing method is ignored', async () => {
+    await connect();
+    hub.handle('SendMessageToGroup', () => {
+      throw new Error('no');
+    });
+    sendMessageToGroup('501', [], message('1'));
+    await hub.waitForInvocations('SendMessageToGroup', 1);
+    await sleep(30);
+    expect(getSocketConnection()).toBeDefined();
   });
 });
 
