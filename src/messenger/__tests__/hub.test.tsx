@@ -3,10 +3,10 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { hubOf, type HubControls } from '../../../peer/hub';
-import { startPeer, type Peer } from '../../../peer/server';
+import type { Peer } from '../../../peer/server';
+import { usePeer as peerForThisFile } from '../../../test/peer';
 import { getCurrentRouteName } from '@/app/navigationRef';
 import { makeStore, type AppStore } from '@/app/store';
-import { setAppConfigForTests } from '@/services/appConfig';
 import { storage } from '@/services/storage';
 
 import { onGetChatListSuccess } from '../chatListState';
@@ -50,20 +50,10 @@ let peer: Peer;
 let hub: HubControls;
 let store: AppStore;
 
-beforeAll(async () => {
-  peer = await startPeer();
-  hub = hubOf(peer);
-  setAppConfigForTests({
-    BASE_URL: peer.baseUrl,
-    MAIN_URL: peer.mainUrl,
-    IP_ECHO_URL: `${peer.url}/ip`,
-  });
-});
-afterAll(() => peer.close());
-
+const getPeer = peerForThisFile();
 beforeEach(() => {
-  stopHubConnection();
-  peer.reset();
+  peer = getPeer();
+  hub = hubOf(peer);
   storage.reset();
   signIn(ME, '101');
   storage.setChatId('501');

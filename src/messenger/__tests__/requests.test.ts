@@ -1,6 +1,6 @@
-import { startPeer, type Peer } from '../../../peer/server';
+import type { Peer } from '../../../peer/server';
+import { usePeer as peerForThisFile } from '../../../test/peer';
 import { makeStore, type AppStore, type RootState } from '@/app/store';
-import { setAppConfigForTests } from '@/services/appConfig';
 import { storage } from '@/services/storage';
 
 import * as R from '../requests';
@@ -9,17 +9,9 @@ let peer: Peer;
 let store: AppStore;
 let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  peer = await startPeer();
-  setAppConfigForTests({
-    BASE_URL: peer.baseUrl,
-    MAIN_URL: peer.mainUrl,
-    IP_ECHO_URL: `${peer.url}/ip`,
-  });
-});
-afterAll(() => peer.close());
+const getPeer = peerForThisFile();
 beforeEach(() => {
-  peer.reset();
+  peer = getPeer();
   storage.reset();
   storage.setUserId('101');
   store = makeStore();
