@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Peer } from '../../peer/server';
-import { usePeer } from '../../test/peer';
+import { usePeer as peerForThisFile } from '../../test/peer';
 import { PENDING_ACCOUNTS } from '../../peer/routes/signIn';
 import { makeStore } from '@/app/store';
 import { GetChatListSlice } from '@/messenger/slices';
@@ -18,7 +18,7 @@ import { SignIn } from './SignIn';
 
 const DEMO = { email: 'alex.rowan@demo.ovrix.test', password: 'Demo-Pass-101' };
 const LOGIN = '/api/account/login';
-const usedPeer = usePeer();
+const usedPeer = peerForThisFile();
 let peer: Peer;
 
 beforeEach(() => {
