@@ -46,7 +46,9 @@ function slide(icon: string, accent: string): string {
 
 mkdirSync(OUT, { recursive: true });
 for (const [file, { icon, accent }] of Object.entries(SLIDES)) {
-  const png = new Resvg(slide(icon, accent), { fitTo: { mode: 'width', value: 800 } }).render().asPng();
+  const png = new Resvg(slide(icon, accent), { fitTo: { mode: 'width', value: 800 } })
+    .render()
+    .asPng();
   writeFileSync(join(OUT, `${file}.png`), png);
   console.log(`wrote ${file}.png`);
 }
