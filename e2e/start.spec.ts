@@ -1,23 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const origin = () => {
-  const url = process.env.E2E_ORIGIN;
-  if (!url) throw new Error('E2E_ORIGIN is set by the global setup');
-  return url;
-};
+import { origin, watchConsole } from './helpers';
 
 // The session document as the key-value adapter keeps it in a browser:
 // MMKV's web form prefixes each key with its instance id and a backslash.
 const SESSION_KEY = 'ovrix-session\\store';
-
-function watchConsole(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`${message.text()} (${message.location().url})`);
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 test('a newcomer sees the splash, then onboarding', async ({ page }) => {
   const errors = watchConsole(page);
