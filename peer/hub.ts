@@ -196,6 +196,18 @@ export const hubRoutes: RouteModule = (peer) => {
     };
   });
 
+  // The same controls over HTTP, for browser tests whose peer runs in another process.
+  peer.on('GET', '/peer/hub/clients', () => ({
+    json: open().map((c) => ({ connectionId: c.connectionId, email: c.email })),
+  }));
+  peer.on('POST', '/peer/hub/push', (req) => {
+    const { target, payload, email } = (req.body ?? {}) as Record<string, unknown>;
+    if (typeof target !== 'string') return { status: 400, json: { message: 'target is required' } };
+    return {
+      json: { sent: controls.push(target, payload, typeof email === 'string' ? email : undefined) },
+    };
+  });
+
   peer.onUpgrade(HUB_PATH, (req: IncomingMessage, socket, head) => {
     const url = new URL(req.url ?? '/', 'http://peer.invalid');
     const token = url.searchParams.get('id') ?? '';
