@@ -6,6 +6,7 @@
 import path from 'node:path';
 
 import { createDemoData } from '../peer/demo';
+import { PENDING_ACCOUNTS } from '../peer/routes/signIn';
 import { startPeer } from '../peer/server';
 import { ensureWebBuild } from './webBuild';
 
@@ -32,6 +33,12 @@ async function main() {
     '',
     '  Other demo members (same password pattern; open /demo-session?member=ID):',
     ...others.map((m) => `    ${m.customerId}  ${m.fullName.padEnd(18)} ${m.email}  ${m.password}`),
+    '',
+    '  Accounts whose sign-in reopens the sign-up wizard (password ' +
+      PENDING_ACCOUNTS.password +
+      '):',
+    `    ${PENDING_ACCOUNTS.notActivated.email}   e-mail not confirmed`,
+    `    ${PENDING_ACCOUNTS.profileMissing.email}       profile not created`,
     '',
     '  Ctrl+C stops.',
     '',
