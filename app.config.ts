@@ -37,7 +37,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'ovrix',
     version: '1.1.0',
     orientation: 'portrait',
-    userInterfaceStyle: 'light',
     icon: './src/assets/images/splash.png',
     ios: {
       bundleIdentifier: 'app.ovrix.mobile',
@@ -59,7 +58,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { backgroundColor: '#000000', image: './src/assets/images/splash.png', imageWidth: 160 },
       ],
-      ['expo-notifications', { defaultChannel: 'Ovrix-id' }],
+      [
+        'expo-notifications',
+        {
+          defaultChannel: 'Ovrix-id',
+          icon: './src/assets/images/notification-icon.png',
+          color: '#7B67FF',
+        },
+      ],
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       'expo-secure-store',
       ...(googleServicesFile || googleServiceInfoPlist

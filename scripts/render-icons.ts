@@ -240,6 +240,11 @@ function drawnPictures(): Record<string, { svg: string; width: number }> {
     'images/splash.png': { svg: splash, width: 512 },
     'images/carousel/shadow.png': { svg: shadow, width: 750 },
     'images/qr.png': { svg: qrPicture(), width: 400 },
+    // Android draws the status-bar icon from its alpha alone: white on transparent.
+    'images/notification-icon.png': {
+      svg: lucideSvg({ icon: 'clapperboard', stroke: C.white, strokeWidth: 2.5 }),
+      width: 96,
+    },
   };
 }
 
