@@ -21,6 +21,9 @@ const LOGIN = '/api/account/login';
 const usedPeer = peerForThisFile();
 let peer: Peer;
 
+// Finished sign-ins stay in the mutation cache behind a collection timer.
+afterAll(() => queryClient.clear());
+
 beforeEach(() => {
   peer = usedPeer();
   storage.reset();
