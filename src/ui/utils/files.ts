@@ -9,7 +9,8 @@ export const DOC_TYPE = ['doc', 'pdf', 'xls', 'xlsx', 'docx', 'txt'];
  * attachment kind.
  */
 export function get_url_extension(url?: string | null): string {
-  if (!url) return '';
+  // Attachment addresses come from the server; anything but a text has no extension.
+  if (typeof url !== 'string' || !url) return '';
   const path = url.split(/[#?]/)[0];
   const dot = path.lastIndexOf('.');
   return path.slice(dot + 1).trim();

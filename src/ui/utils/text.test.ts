@@ -19,8 +19,10 @@ describe('get_url_extension', () => {
     ['https://cdn.example.com/a/file', 'com/a/file'],
     ['https://cdn.example.com/a/clip.mp4 ', 'mp4'],
     ['noextension', 'noextension'],
+    [42, ''],
+    [{ uri: 'a.jpg' }, ''],
   ])('%s gives %j', (url, extension) => {
-    expect(get_url_extension(url)).toBe(extension);
+    expect(get_url_extension(url as string | undefined)).toBe(extension);
   });
 });
 
