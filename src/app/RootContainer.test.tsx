@@ -6,7 +6,7 @@ import { GetCountSlice } from '@/messenger/slices';
 import { storage } from '@/services/storage';
 
 import { openHubIfNeeded } from './hubSeam';
-import { getCurrentRouteName, navigate, resetRoot } from './navigationRef';
+import { getCurrentRouteName, navigate, navigationRef, resetRoot } from './navigationRef';
 import { onConnectSuccess, onLoginSuccess, resetonConnectionResponse } from './onConnectionSlice';
 import { RootContainer } from './RootContainer';
 import { makeStore } from './store';
@@ -170,6 +170,18 @@ describe('navigation reference', () => {
     expect(getCurrentRouteName()).toBe('community');
   });
 
+  test('from an open chat, a tab route of the tabs below it is reached', async () => {
+    await startApp({ signedIn: true });
+    await endSplash();
+    await act(async () => navigate('chatScreen', { chatId: '12' }));
+    expect(getCurrentRouteName()).toBe('chatScreen');
+    // What a tapped push notice that is not a chat message asks for.
+    await act(async () =>
+      navigate('notification', { link: 'https://example.test/n', notification: true }),
+    );
+    expect(getCurrentRouteName()).toBe('notification');
+  });
+
   test.each([
     ['screening', 'screen-Screenings'],
     ['screenings', 'screen-Screenings'],
@@ -222,6 +234,10 @@ describe('menu stack', () => {
 
     await fireEvent.press(screen.getByLabelText('Menu'));
     expect(getCurrentRouteName()).toBe('menu');
+    // The list is the Menu stack's first screen again, not a copy above the profile.
+    const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes?.[0]?.state;
+    const menuStack = tabs?.routes?.find((route) => route.name === 'menu')?.state;
+    expect(menuStack?.routes?.map((route) => route.name)).toEqual(['menu']);
 
     // The rule cleared the nested screen, so the next press is a plain tab press.
     await act(async () => navigate('jobs', { url: '' }));

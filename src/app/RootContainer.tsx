@@ -54,7 +54,9 @@ export function RootContainer() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={navigationRef}>
+        {/* Code outside the screens names a route, not its path: a name held by a
+            navigator below the one on view (a tab behind an open chat) is found there. */}
+        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
           <MainStack hideAuth={isLoggedIn} />
         </NavigationContainer>
         <AlertHost />

@@ -94,12 +94,19 @@ export type NestedParams<L> = {
   [K in keyof L]: { screen: K; params?: L[K] };
 }[keyof L];
 
+/** A whole Menu stack to show in place of the one built, as a reset does. */
+type MenuStackState = {
+  routes: {
+    [K in keyof MenuStackParamList]: { name: K; params?: MenuStackParamList[K] };
+  }[keyof MenuStackParamList][];
+};
+
 export type MainTabsParamList = {
   home: NestedParams<HomeStackParamList> | WebPageParams;
   community: NestedParams<CommunityStackParamList> | SectionParams;
   messages: undefined;
   notification: NestedParams<NotificationStackParamList> | undefined;
-  menu: NestedParams<MenuStackParamList> | undefined;
+  menu: NestedParams<MenuStackParamList> | { state: MenuStackState } | undefined;
 };
 
 export type UnAuthStackParamList = {

@@ -73,11 +73,11 @@ export function MainBottomTabs() {
           tabPress: (event) => {
             const nested = route.params as { params?: { previousScreen?: unknown } } | undefined;
             if (!RETURN_FROM.has(nested?.params?.previousScreen)) return;
-            // The tab bar's own press would reopen the route with its old parameters.
+            // The tab bar's own press would reopen the route with its old parameters,
+            // and a plain navigate to the list would stack it above the profile page.
             event.preventDefault();
             navigation.navigate(ROUTES.menu.name, {
-              screen: ROUTES.menu.name,
-              params: { previousScreen: '' },
+              state: { routes: [{ name: ROUTES.menu.name, params: { previousScreen: '' } }] },
             });
           },
         })}
