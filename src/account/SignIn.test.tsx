@@ -137,6 +137,11 @@ describe('SignIn', () => {
       },
       'Account is not activated yet.',
     ],
+    [
+      'the fixed text for a message that is not text',
+      { isLoggedIn: false, message: { code: 7 } },
+      'User/Password is wrong',
+    ],
   ])('a refused sign-in shows %s and stays', async (_label, answer, text) => {
     peer.on('POST', LOGIN, { json: answer });
     await open();

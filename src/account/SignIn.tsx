@@ -118,7 +118,10 @@ export function SignIn() {
       showAlert(message, undefined, [{ text: 'OK' }]);
       navigation.replace(ROUTE_NAMES.signup, { status: 'PROFILENOTCREATED' });
     } else {
-      setErrorText(message ? message : 'User/Password is wrong');
+      // Only a text can be shown; anything else from the server gets the fixed text.
+      setErrorText(
+        typeof message === 'string' && message !== '' ? message : 'User/Password is wrong',
+      );
     }
   };
 
