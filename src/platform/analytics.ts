@@ -22,11 +22,15 @@ export function logLoginEvents({ id, item, email }: LoginEventDetails): void {
     const analytics = getAnalytics();
     logLogin(analytics, { method: 'email' }).catch(() => {});
     setUserId(analytics, id).catch(() => {});
-    // The event name collides with a typed standard event; ours carries more fields.
-    (logEvent as (a: unknown, name: string, params: Record<string, string>) => unknown)(
-      analytics,
-      'login',
-      { id, item, type: 'login', email },
+    // The event name collides with a typed standard event; ours carries more fields. The
+    // typings say it returns nothing, but it answers with a promise that may reject.
+    const logOwnEvent = logEvent as (
+      a: unknown,
+      name: string,
+      params: Record<string, string>,
+    ) => unknown;
+    Promise.resolve(logOwnEvent(analytics, 'login', { id, item, type: 'login', email })).catch(
+      () => {},
     );
   } catch {
     // Analytics never stands in the way of signing in.
