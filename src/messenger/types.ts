@@ -99,6 +99,4 @@ export type CreateChatResult = { success?: boolean; chatId?: string; [key: strin
 
 export type ForwardItem = { forwardMessageId: string; forwardToChatId: string };
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '@/services/records';

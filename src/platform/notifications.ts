@@ -1,16 +1,14 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { isRecord } from '@/services/records';
+
 import type { LocalNotification, NotificationChannel, OpenedNotification } from './push.types';
 
 type Options = {
   channel: NotificationChannel;
   onOpened: (notification: OpenedNotification) => void;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function ensureChannel(channel: NotificationChannel): Promise<void> {
   if (Platform.OS !== 'android') return;

@@ -1,15 +1,13 @@
 // What a push message carries in `data.contents`, read defensively: the text comes from
 // outside the app and anything unreadable must fall back to "open the notifications page".
 
+import { isRecord } from '@/services/records';
+
 export type PushContents = {
   Type?: string;
   ChatId?: number | string;
   contents?: string;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parseRecord(raw: unknown): Record<string, unknown> | undefined {
   if (isRecord(raw)) return raw;

@@ -15,6 +15,7 @@ import { checkAndroidPermissions, requestAndroidPermissions } from '@/platform/p
 import type { AndroidPermission } from '@/platform/permissions';
 import type { OpenedNotification, PushMessage } from '@/platform/push.types';
 import { isSameChat, noticeTarget, readPushContents } from '@/services/pushContents';
+import { isRecord } from '@/services/records';
 import { storage } from '@/services/storage';
 import { COLORS } from '@/ui/theme';
 
@@ -33,10 +34,6 @@ const MEDIA_PERMISSIONS: AndroidPermission[] = [
   'WRITE_EXTERNAL_STORAGE',
   'READ_EXTERNAL_STORAGE',
 ];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
