@@ -1,7 +1,7 @@
 /** The chat list slice (state key `chats`): the last loaded list with its local changes. */
 import { createSlice, freeze, isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RequestState } from '@/app/requestSlice';
+import { failRequest, setLoading, type RequestState } from '@/app/requestSlice';
 
 import {
   clearSelection,
@@ -15,7 +15,6 @@ import {
 } from './chatList';
 import { setListOfChatRows } from './holders';
 import type { ChatListItem } from './types';
-import { onFailure, setLoading } from './requestReducers';
 
 export type ChatListState = RequestState<ChatListItem[]>;
 
@@ -46,7 +45,7 @@ export const GetChatListSlice = createSlice({
         : undefined;
       return withList(state, list, true);
     },
-    onGetChatListError: onFailure,
+    onGetChatListError: failRequest,
     setLoading,
     onPinnedTheChat(state, action: PayloadAction<unknown>) {
       return change(state, (list) => toggleChat(list, action.payload, 'isPinned'));

@@ -1,10 +1,9 @@
 /** The members slice (state key `membersList`): letter sections in `response`, the rows in `contacts`. */
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RequestState } from '@/app/requestSlice';
+import { failRequest, setLoading, type RequestState } from '@/app/requestSlice';
 
 import type { ContactSection, MemberContact } from './types';
-import { onFailure, setLoading } from './requestReducers';
 
 export type MembersListState = RequestState<ContactSection[]> & { contacts?: MemberContact[] };
 
@@ -23,7 +22,7 @@ export const GetMembersListSlice = createSlice({
       state.response = action.payload;
       state.error = undefined;
     },
-    onGetMembersListError: onFailure,
+    onGetMembersListError: failRequest,
     setLoading,
     onGetMembersListNamesSuccess(state, action: PayloadAction<MemberContact[]>) {
       state.contacts = action.payload;

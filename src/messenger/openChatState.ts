@@ -1,7 +1,7 @@
 /** The open chat slice (state key `chatMessage`): the chat on the chat screen and its messages. */
 import { createSlice, freeze, isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RequestState } from '@/app/requestSlice';
+import { failRequest, setLoading, type RequestState } from '@/app/requestSlice';
 import { storage } from '@/services/storage';
 
 import {
@@ -12,7 +12,6 @@ import {
   type MessageList,
 } from './openChat';
 import { isRecord, type ChatDetails, type ChatMessageItem } from './types';
-import { onFailure, setLoading } from './requestReducers';
 
 export type OpenChatState = RequestState<ChatDetails>;
 
@@ -53,7 +52,7 @@ export const GetChatmessagesSlice = createSlice({
       state.response = { ...chat, isTyping: false };
       state.error = undefined;
     },
-    onGetChatmessagesError: onFailure,
+    onGetChatmessagesError: failRequest,
     setLoading,
     onAppendtheChat(state, action: PayloadAction<ChatMessageItem | undefined>) {
       const message = isRecord(action.payload) ? freeze(action.payload, true) : undefined;

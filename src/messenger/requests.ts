@@ -102,15 +102,11 @@ const passOn =
     dispatch(act(slice, success, body));
   };
 
+type FamilySlice = Slice & { names: { success: string; failure: string } };
+
 /** A request whose answer goes to the slice unchanged. */
-function simple(
-  slice: Slice,
-  success: string,
-  failure: string,
-  token: string,
-  build: () => RequestSpec,
-): Thunk {
-  return send(slice, token, build, failure, passOn(slice, success));
+function simple(slice: FamilySlice, token: string, build: () => RequestSpec): Thunk {
+  return send(slice, token, build, slice.names.failure, passOn(slice, slice.names.success));
 }
 
 /** An id for the query: plain ids read the same; a "&" or "#" cannot change the request. */
@@ -153,7 +149,7 @@ export function deleteMessageForm(chatMessageIds: readonly (string | number)[]):
 // ---- requests ----
 
 export function CreateChat(token: string, form: FormData): Thunk {
-  return simple(CreateChatSlice, 'onCreateChatSuccess', 'onCreateChatError', token, () => ({
+  return simple(CreateChatSlice, token, () => ({
     path: C().CREATE_CHAT,
     accept: '*/*',
     headers: MULTIPART,
@@ -162,21 +158,15 @@ export function CreateChat(token: string, form: FormData): Thunk {
 }
 
 export function ForwardMessageRequest(token: string, items: readonly ForwardItem[]): Thunk {
-  return simple(
-    ForwardMessageSlice,
-    'onForwardMessageSuccess',
-    'onForwardMessageError',
-    token,
-    () => ({
-      path: C().FORWARD_MESSAGE,
-      accept: '*/*',
-      headers: {
-        'Content-Type': 'application/json',
-        contentType: 'application/json; charset=utf-8',
-      },
-      data: items,
-    }),
-  );
+  return simple(ForwardMessageSlice, token, () => ({
+    path: C().FORWARD_MESSAGE,
+    accept: '*/*',
+    headers: {
+      'Content-Type': 'application/json',
+      contentType: 'application/json; charset=utf-8',
+    },
+    data: items,
+  }));
 }
 
 /** Rows get their answer position as `key` and `selected` false; rows without members go. */
@@ -209,17 +199,17 @@ export function getCountRequest(token: string): Thunk {
     GetCountSlice,
     token,
     () => ({ path: C().GET_COUNT, accept: 'text/plain' }),
-    'onGetCountError',
+    GetCountSlice.names.failure,
     (dispatch, body, loadingOff) => {
       loadingOff();
-      dispatch(act(GetCountSlice, 'onGetCountSuccess', body));
+      dispatch(GetCountSlice.actions.onGetCountSuccess(body as UnreadCounts | undefined));
       storage.setCount(isRecord(body) ? (body as UnreadCounts) : undefined);
     },
   );
 }
 
 export function SendMessage(token: string, form: FormData): Thunk {
-  return simple(SendMessageSlice, 'onSendMessageSuccess', 'onSendMessageError', token, () => ({
+  return simple(SendMessageSlice, token, () => ({
     path: C().SEND_MESSAGE,
     accept: 'application/json',
     headers: MULTIPART,
@@ -228,64 +218,54 @@ export function SendMessage(token: string, form: FormData): Thunk {
 }
 
 export function markAsReadMsg(token: string, chatId: string): Thunk {
-  return simple(MarkAsReadSlice, 'onMarkAsReadSuccess', 'onMarkAsReadError', token, () => ({
+  return simple(MarkAsReadSlice, token, () => ({
     path: `${C().MARK_AS_READ}?chatId=${q(chatId)}`,
     accept: 'text/plain',
   }));
 }
 
 export function leaveChatRequest(token: string, chatId: string): Thunk {
-  return simple(LeaveChatSlice, 'onLeaveChatSuccess', 'onLeaveChatError', token, () => ({
+  return simple(LeaveChatSlice, token, () => ({
     path: `${C().LEAVE_CHAT}?chatId=${q(chatId)}`,
     accept: 'text/plain',
   }));
 }
 
 export function getChatMessages(chat: { chatId?: string | number }, token: string): Thunk {
-  return simple(
+  return send(
     GetChatmessagesSlice,
-    'onGetChatmessagesSuccess',
-    'onGetChatmessagesError',
     token,
     () => ({ path: `${C().GET_CHAT_MESSAGES}?chatId=${q(chat.chatId)}`, accept: 'text/plain' }),
+    'onGetChatmessagesError',
+    passOn(GetChatmessagesSlice, 'onGetChatmessagesSuccess'),
   );
 }
 
 export function blockUnBlockUserRequest(token: string, kind: string, userId: string): Thunk {
-  return simple(
-    BlockUnBlockUserSlice,
-    'onBlockUnBlockUserSuccess',
-    'onBlockUnBlockUserError',
-    token,
-    () => ({
-      path: `${kind === 'block' ? C().BLOCK_USER : C().UNBLOCK_USER}?blockUserId=${q(userId)}`,
-      accept: 'text/plain',
-    }),
-  );
+  return simple(BlockUnBlockUserSlice, token, () => ({
+    path: `${kind === 'block' ? C().BLOCK_USER : C().UNBLOCK_USER}?blockUserId=${q(userId)}`,
+    accept: 'text/plain',
+  }));
 }
 
 export function DeleteMessageRequest(token: string, form: FormData): Thunk {
-  return simple(
-    DeleteMessageSlice,
-    'onDeleteMessageSuccess',
-    'onDeleteMessageError',
-    token,
-    () => ({ path: C().DELETE_MESSAGE, accept: '*/*', headers: MULTIPART, data: form }),
-  );
+  return simple(DeleteMessageSlice, token, () => ({
+    path: C().DELETE_MESSAGE,
+    accept: '*/*',
+    headers: MULTIPART,
+    data: form,
+  }));
 }
 
 export function UnlikeMessageRequest(token: string, messageId: string): Thunk {
-  return simple(
-    UnlikeMessageSlice,
-    'onUnlikeMessageSuccess',
-    'onUnlikeMessageError',
-    token,
-    () => ({ path: `${C().UNLIKE_MESSAGE}${q(messageId)}`, accept: '*/*' }),
-  );
+  return simple(UnlikeMessageSlice, token, () => ({
+    path: `${C().UNLIKE_MESSAGE}${q(messageId)}`,
+    accept: '*/*',
+  }));
 }
 
 export function LikeMessageRequest(token: string, messageId: string): Thunk {
-  return simple(LikeMessageSlice, 'onLikeMessageSuccess', 'onLikeMessageError', token, () => ({
+  return simple(LikeMessageSlice, token, () => ({
     path: `${C().LIKE_MESSAGE}${q(messageId)}`,
     accept: '*/*',
   }));
@@ -309,44 +289,35 @@ export function getMembersList(token: string): Thunk {
 }
 
 export function pinChatRequest(option: string, token: string, chatId: string): Thunk {
-  return simple(
-    pinChatRequestSlice,
-    'onPinChatRequestSuccess',
-    'onPinChatRequestError',
-    token,
-    () => ({
-      path: `${option === 'unpin' ? C().UNPIN_CHAT : C().PIN_CHAT}?chatId=${q(chatId)}`,
-      accept: 'text/plain',
-    }),
-  );
+  return simple(pinChatRequestSlice, token, () => ({
+    path: `${option === 'unpin' ? C().UNPIN_CHAT : C().PIN_CHAT}?chatId=${q(chatId)}`,
+    accept: 'text/plain',
+  }));
 }
 
 export function muteChatRequest(option: string, token: string, chatId: string): Thunk {
-  return simple(MuteChatSlice, 'onMuteChatSuccess', 'onMuteChatError', token, () => ({
+  return simple(MuteChatSlice, token, () => ({
     path: `${option === 'unmute' ? C().UNMUTE_CHAT : C().MUTE_CHAT}?chatId=${q(chatId)}`,
     accept: 'text/plain',
   }));
 }
 
 export function archiveChatRequest(token: string, chatId: string): Thunk {
-  return simple(ArchiveChatSlice, 'onArchiveChatSuccess', 'onArchiveChatError', token, () => ({
+  return simple(ArchiveChatSlice, token, () => ({
     path: `${C().ACHIVECHAT}?chatId=${q(chatId)}`,
     accept: 'text/plain',
   }));
 }
 
 export function UnArchiveChatRequest(token: string, chatId: string): Thunk {
-  return simple(
-    UnArchiveChatSlice,
-    'onUnArchiveChatSuccess',
-    'onUnArchiveChatError',
-    token,
-    () => ({ path: `${C().UNACHIVECHAT}?chatId=${q(chatId)}`, accept: 'text/plain' }),
-  );
+  return simple(UnArchiveChatSlice, token, () => ({
+    path: `${C().UNACHIVECHAT}?chatId=${q(chatId)}`,
+    accept: 'text/plain',
+  }));
 }
 
 export function deleteChatRequest(token: string, chatId: string): Thunk {
-  return simple(DeleteChatSlice, 'onDeleteChatSuccess', 'onDeleteChatError', token, () => ({
+  return simple(DeleteChatSlice, token, () => ({
     path: `${C().DELETE_CHAT}?chatId=${q(chatId)}`,
     accept: 'text/plain',
   }));

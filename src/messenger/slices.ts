@@ -1,9 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { createRequestSlice, type RequestState } from '@/app/requestSlice';
 
 import type { UnreadCounts } from './types';
-import { onFailure, setLoading } from './requestReducers';
 
 export { GetChatListSlice } from './chatListState';
 export { GetMembersListSlice } from './membersState';
@@ -83,24 +82,15 @@ const COUNT_FIELDS = [
   'unReadNotificationsCount',
 ] as const;
 
-const initialCounts: RequestState<UnreadCounts> = {
-  loading: false,
-  response: undefined,
-  error: undefined,
-};
-
-export const GetCountSlice = createSlice({
-  name: 'GetCountSlice',
-  initialState: initialCounts,
-  reducers: {
-    onGetCountSuccess(state, action: PayloadAction<UnreadCounts | undefined>) {
-      state.response = action.payload;
-      state.error = undefined;
-    },
-    onGetCountError: onFailure,
-    setLoading,
+export const GetCountSlice = createRequestSlice(
+  'GetCountSlice',
+  { success: 'onGetCountSuccess', failure: 'onGetCountError', reset: 'resetGetCountResponse' },
+  {
     /** New unread counts from the hub; the other fields of the last answer stay. */
-    updateMsgCount(state, action: PayloadAction<UnreadCounts | undefined>) {
+    updateMsgCount(
+      state: RequestState<UnreadCounts>,
+      action: PayloadAction<UnreadCounts | undefined>,
+    ) {
       const counts = action.payload;
       if (counts === undefined || counts === null) return;
       const next: UnreadCounts = { ...state.response };
@@ -111,11 +101,8 @@ export const GetCountSlice = createSlice({
       }
       state.response = next;
     },
-    resetGetCountResponse() {
-      return initialCounts;
-    },
   },
-});
+);
 
 // Not mounted in the store: their requests reach the server, their outcome is kept nowhere.
 export const LeaveChatSlice = createRequestSlice('LeaveChatSlice', {
