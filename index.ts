@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { AppNameRecord } from '@/app/appName';
 import { AppWrapper } from '@/app/AppWrapper';
-import { getNotificationsBanner } from '@/app/pushSeam';
+import { getNotificationsBanner } from '@/services/push';
 import { keepNativeSplash } from '@/platform/splash';
 
 keepNativeSplash();

@@ -29,13 +29,15 @@ jest.mock('@/platform/appState', () => ({
     return () => {};
   },
 }));
-jest.mock('./pushSeam', () => ({
+jest.mock('@/services/push', () => ({
   checkNotificationPermission: async () => void steps.push('notification permission'),
   checkNotificationPermissionInAndroid: async () => {
     steps.push('android notification permission');
     throw new Error('refused');
   },
-  addLinkListener: (listener: (link: string) => void) => {
+}));
+jest.mock('@/platform/links', () => ({
+  subscribeLinks: (listener: (link: string) => void) => {
     steps.push('link listener');
     linkListener = listener;
     return () => steps.push('link listener removed');
@@ -44,10 +46,14 @@ jest.mock('./pushSeam', () => ({
     steps.push('initial link');
     return 'https://links.example/?link=first';
   },
+}));
+jest.mock('@/services/links', () => ({
   handleDynamicLinkingNavigation: (link: string | null) => {
     steps.push(`handle ${link}`);
     if (link === 'bad') throw new Error('malformed');
   },
+}));
+jest.mock('@/platform/notifications', () => ({
   setBadgeCount: async (count: number) => void steps.push(`badge ${count}`),
 }));
 

@@ -4,18 +4,14 @@ import { useEffect } from 'react';
 import { setAnalyticsEnabled } from '@/platform/analytics';
 import { addAppStateListener, isAndroid } from '@/platform/appState';
 import { setCrashReportsEnabled } from '@/platform/crashReports';
+import { getInitialLink, subscribeLinks } from '@/platform/links';
+import { setBadgeCount } from '@/platform/notifications';
 import { hideNativeSplash } from '@/platform/splash';
+import { handleDynamicLinkingNavigation } from '@/services/links';
+import { checkNotificationPermission, checkNotificationPermissionInAndroid } from '@/services/push';
 import { storage } from '@/services/storage';
 import { FONT_FILES } from '@/ui/theme/fonts';
 
-import {
-  addLinkListener,
-  checkNotificationPermission,
-  checkNotificationPermissionInAndroid,
-  getInitialLink,
-  handleDynamicLinkingNavigation,
-  setBadgeCount,
-} from './pushSeam';
 import { RootContainer } from './RootContainer';
 
 const ANDROID_APP_STATE_DELAY_MS = 500;
@@ -48,7 +44,7 @@ export function App() {
     setCrashReportsEnabled(true);
     setAnalyticsEnabled(true);
     if (isAndroid) storage.setAppState('unknown');
-    const unsubscribeLinks = addLinkListener(passLink);
+    const unsubscribeLinks = subscribeLinks(passLink);
     getInitialLink().then(passLink, ignore);
     // Registered once for the life of the process.
     if (!appStateListening) {

@@ -5,17 +5,17 @@ import { Provider } from 'react-redux';
 import { GetCountSlice } from '@/messenger/slices';
 import { storage } from '@/services/storage';
 
-import { openHubIfNeeded } from './hubSeam';
+import { openHubIfNeeded } from '@/messenger/hub';
 import { getCurrentRouteName, navigate, navigationRef, resetRoot } from './navigationRef';
 import { onConnectSuccess, onLoginSuccess, resetonConnectionResponse } from './onConnectionSlice';
 import { RootContainer } from './RootContainer';
 import { makeStore } from './store';
 
 let handlerMounts = 0;
-jest.mock('./hubSeam', () => {
+jest.mock('@/messenger/hub', () => ({ openHubIfNeeded: jest.fn() }));
+jest.mock('@/messenger/SocketHandler', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
-    openHubIfNeeded: jest.fn(),
     SocketHandler: () => {
       useEffect(() => {
         handlerMounts += 1;

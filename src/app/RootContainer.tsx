@@ -6,15 +6,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
 import { Splash } from '@/account/Splash';
+import { SocketHandler } from '@/messenger/SocketHandler';
+import { openHubIfNeeded } from '@/messenger/hub';
 import { AlertHost } from '@/platform/alert';
+import { queryClient } from '@/services/accountClient';
+import { NotificationsBanners } from '@/services/push';
 import { storage } from '@/services/storage';
 
 import { CheckConnection } from './CheckConnection';
-import { SocketHandler, openHubIfNeeded } from './hubSeam';
 import { navigationRef } from './navigationRef';
 import { MainStack } from './navigators/MainStack';
-import { NotificationsBanners } from './pushSeam';
-import { queryClient } from './querySeam';
 import type { RootState } from './store';
 
 export const SPLASH_DELAY_MS = 2500;

@@ -5,7 +5,7 @@ jest.mock('expo', () => ({
   registerRootComponent: (component: { name: string }) => order.push(`expo ${component.name}`),
 }));
 jest.mock('@/app/AppWrapper', () => ({ AppWrapper: function AppWrapper() {} }));
-jest.mock('@/app/pushSeam', () => ({
+jest.mock('@/services/push', () => ({
   getNotificationsBanner: () => order.push('push handlers'),
 }));
 jest.mock('@/platform/splash', () => ({ keepNativeSplash: () => order.push('keep splash') }));
