@@ -1,65 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type {
-  CommunityStackParamList,
-  HomeStackParamList,
-  NotificationStackParamList,
-} from '../routeNames';
 import { ROUTES } from '../routes';
 
-const HomeStack = createNativeStackNavigator<HomeStackParamList>();
-const CommunityStack = createNativeStackNavigator<CommunityStackParamList>();
-const NotificationStack = createNativeStackNavigator<NotificationStackParamList>();
+type FirstRoute = typeof ROUTES.home | typeof ROUTES.community | typeof ROUTES.notification;
 
 const hidden = (title: string) => ({ title, headerShown: false });
 
-export function HomeScreensStack() {
-  return (
-    <HomeStack.Navigator>
-      <HomeStack.Screen
-        name={ROUTES.home.name}
-        component={ROUTES.home.component}
-        options={hidden('Home')}
-      />
-      <HomeStack.Screen
-        name={ROUTES.profile.name}
-        component={ROUTES.profile.component}
-        options={hidden('Profile')}
-      />
-    </HomeStack.Navigator>
-  );
+/** A tab's stack: the tab's own page first, then the profile hub, both without a header. */
+function tabStack(first: FirstRoute, title: string) {
+  const Stack = createNativeStackNavigator();
+  return function TabStack() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name={first.name} component={first.component} options={hidden(title)} />
+        <Stack.Screen
+          name={ROUTES.profile.name}
+          component={ROUTES.profile.component}
+          options={hidden('Profile')}
+        />
+      </Stack.Navigator>
+    );
+  };
 }
 
-export function CommunityScreensStack() {
-  return (
-    <CommunityStack.Navigator>
-      <CommunityStack.Screen
-        name={ROUTES.community.name}
-        component={ROUTES.community.component}
-        options={hidden('Community')}
-      />
-      <CommunityStack.Screen
-        name={ROUTES.profile.name}
-        component={ROUTES.profile.component}
-        options={hidden('Profile')}
-      />
-    </CommunityStack.Navigator>
-  );
-}
-
-export function NotificationScreensStack() {
-  return (
-    <NotificationStack.Navigator>
-      <NotificationStack.Screen
-        name={ROUTES.notification.name}
-        component={ROUTES.notification.component}
-        options={hidden('Notification')}
-      />
-      <NotificationStack.Screen
-        name={ROUTES.profile.name}
-        component={ROUTES.profile.component}
-        options={hidden('Profile')}
-      />
-    </NotificationStack.Navigator>
-  );
-}
+export const HomeScreensStack = tabStack(ROUTES.home, 'Home');
+export const CommunityScreensStack = tabStack(ROUTES.community, 'Community');
+export const NotificationScreensStack = tabStack(ROUTES.notification, 'Notification');
