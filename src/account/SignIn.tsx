@@ -42,12 +42,9 @@ function lowerFirst(text: string): string {
 }
 
 /** What a failed sign-in tells the error log: the server's body, or the failure without its request. */
-function describeFailure(error: unknown): string {
+function describeFailure(error: unknown): unknown {
   const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  if (body !== undefined && body !== null && body !== '') {
-    return typeof body === 'string' ? body : JSON.stringify(body);
-  }
-  return serialiseFailure(error);
+  return body !== undefined && body !== null && body !== '' ? body : serialiseFailure(error);
 }
 
 export function SignIn() {

@@ -19,7 +19,7 @@ function endsWithAddress(text: string): boolean {
 }
 
 // A trailing "?name=value" with an optional "&"; returns the text before it.
-function withoutQuery(text: string): string | null {
+function beforeQueryPair(text: string): string | null {
   let i = text.length;
   if (text[i - 1] === '&') i--;
   const valueEnd = i;
@@ -40,7 +40,7 @@ function withoutQuery(text: string): string | null {
 export function isValidHttpUrl(text: string): boolean {
   if (typeof text !== 'string') return false;
   if (endsWithAddress(text)) return true;
-  const head = withoutQuery(text);
+  const head = beforeQueryPair(text);
   return head !== null && endsWithAddress(head);
 }
 

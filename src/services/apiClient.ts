@@ -289,15 +289,10 @@ export async function commonErrorLog(
 ): Promise<void> {
   try {
     const ipAddress = await lookupIpAddress();
+    // The same fields as the client's own reports, with the address first.
     const report: ErrorReport = {
       ipAddress,
-      customerId: '',
-      email: storage.getSavedCredentials()?.email ?? '',
-      currentScreenTitle: getCurrentRouteName() ?? '',
-      appVersion: errorReportBase.appVersion,
-      DeviceModel: errorReportBase.DeviceModel,
-      DeviceId: errorReportBase.DeviceId,
-      OsVersion: errorReportBase.OsVersion,
+      ...errorReportBase,
       errorMessage: scrub(describeError(error?.description)),
       errorTrace: scrub(withoutQuery(trace ?? '')),
     };
