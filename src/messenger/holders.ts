@@ -37,11 +37,9 @@ export function setCurrentInstanceIdOfHandlerSocket(mark: number): void {
 
 /** The chat list as JSON text, or the empty text when none was cached. */
 export function getListOfChat(): string {
-  if (listOfChatRows) {
-    // Written lazily: the list changes far more often than the hub handler reads it.
-    listOfChatText = JSON.stringify(listOfChatRows);
-    listOfChatRows = undefined;
-  }
+  // Written lazily: the list changes far more often than the hub handler reads it. The
+  // rows stay, so the handler's look-up does not parse the text again.
+  if (listOfChatRows && !listOfChatText) listOfChatText = JSON.stringify(listOfChatRows);
   return listOfChatText || '';
 }
 
