@@ -11,6 +11,7 @@ import { demoSessionRoutes } from './demoSession';
 import { ipEchoRoutes } from './ipEcho';
 import { messengerRoutes } from './messenger';
 import { signInRoutes } from './signIn';
+import { webAppRoutes } from './webApp';
 
 export const routeModules: RouteModule[] = [
   ipEchoRoutes,
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   demoSessionRoutes,
   hubRoutes,
   signInRoutes,
+  webAppRoutes,
 ];

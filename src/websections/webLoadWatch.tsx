@@ -6,9 +6,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { ROUTE_NAMES, navigate } from '@/navigation';
 import { useAppDispatch } from '@/app/hooks';
-import { navigate } from '@/app/navigationRef';
-import { ROUTE_NAMES } from '@/app/routeNames';
 import { CreateChat, createChatForm } from '@/messenger/requests';
 import type { WebViewHandle } from '@/platform/WebView';
 import { commonErrorLog } from '@/services/apiClient';
