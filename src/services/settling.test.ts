@@ -9,7 +9,7 @@ import { appConfig, setAppConfigForTests, type AppSettings } from '@/services/ap
 import { MAX_REPORT_TEXT } from '@/services/failures';
 import { storage } from '@/services/storage';
 
-jest.mock('@/app/navigationRef', () => ({ getCurrentRouteName: () => undefined }));
+jest.mock('@/navigation', () => ({ getCurrentRouteName: () => undefined }));
 
 let peer: Peer;
 let log: jest.SpyInstance;
