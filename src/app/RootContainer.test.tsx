@@ -228,6 +228,8 @@ describe('nested screens and notices', () => {
       await endSplash();
       await act(async () => navigate(name, params));
       expect(onView()).toEqual([name, params]);
+      const tab = name === 'notification' ? 'notification' : 'menu';
+      expect(focusedPath().slice(-2)).toEqual([tab, name]);
       // And once more from an open chat, the tab's stack being built now.
       await act(async () => navigate('chatScreen', { chatId: '12' }));
       await act(async () => navigate(name, { ...params, again: true }));
