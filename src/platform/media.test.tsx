@@ -1,4 +1,4 @@
-import CookieManager from '@react-native-cookies/cookies';
+import CookieManager from '@preeternal/react-native-cookie-manager';
 import * as Audio from 'expo-audio';
 import { getDocumentAsync } from 'expo-document-picker';
 import * as FileSystem from 'expo-file-system';
@@ -281,7 +281,7 @@ describe('small adapters', () => {
 
   it('cookies: every web-view cookie goes', async () => {
     await clearWebCookies();
-    expect(CookieManager.clearAll).toHaveBeenCalled();
+    expect(CookieManager.clearAllStores).toHaveBeenCalled();
   });
 
   it.each([
