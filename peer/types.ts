@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 
 import type { DemoData } from './demo';
+import type { UploadStore } from './uploads';
 
 /** One multipart part as the peer received it. */
 export interface RecordedPart {
@@ -13,12 +14,16 @@ export interface RecordedPart {
   mimeType?: string;
   size?: number;
   data?: Buffer;
+  /** File parts only: the full address the peer serves the file back at. */
+  url?: string;
 }
 
 /** One request as the peer received it. */
 export interface RecordedRequest {
   /** Position in the record, from 0. */
   seq: number;
+  /** The origin it came in on: the peer's `url`, or its `secondUrl`. */
+  origin: string;
   method: string;
   /** Path as sent, without the query. */
   path: string;
@@ -80,6 +85,8 @@ export interface RouteContext {
   origin(): string;
   /** The tokens this peer issued. */
   tokens: TokenBook;
+  /** The file parts received (each also carries its address as `url`). */
+  uploads: UploadStore;
 }
 
 export type RouteModule = (ctx: RouteContext) => void;
