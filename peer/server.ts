@@ -12,7 +12,7 @@ import Busboy from 'busboy';
 import { createDemoData } from './demo';
 import { routeModules } from './routes';
 import { createStaticServer, type OriginSwap } from './static';
-import { createUploadStore, type UploadStore } from './uploads';
+import { createUploadStore } from './uploads';
 import type {
   IssuedTokens,
   PeerHandler,
@@ -22,6 +22,7 @@ import type {
   RouteContext,
   TokenBook,
   UpgradeHandler,
+  UploadStore,
 } from './types';
 
 export type * from './types';

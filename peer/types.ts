@@ -2,7 +2,6 @@ import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 
 import type { DemoData } from './demo';
-import type { UploadStore } from './uploads';
 
 /** One multipart part as the peer received it. */
 export interface RecordedPart {
@@ -103,5 +102,20 @@ export interface TokenBook {
   rotate(refreshToken: string): IssuedTokens | undefined;
   /** E-mail address of the member whose access token this is ("Bearer " optional). */
   emailFor(authorization: string | undefined): string | undefined;
+  clear(): void;
+}
+
+export interface StoredUpload {
+  id: string;
+  name: string;
+  type: string;
+  data: Buffer;
+}
+
+/** The file parts a peer received. */
+export interface UploadStore {
+  /** Keeps the file and returns its address path ("/uploads/<id>/<name>"). */
+  keep(data: Buffer, filename: string | undefined, mimeType: string | undefined): string;
+  get(id: string): StoredUpload | undefined;
   clear(): void;
 }

@@ -7,21 +7,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { contentTypeOf } from './static';
-import type { RouteModule } from './types';
-
-export interface StoredUpload {
-  id: string;
-  name: string;
-  type: string;
-  data: Buffer;
-}
-
-export interface UploadStore {
-  /** Keeps the file and returns its address path ("/uploads/<id>/<name>"). */
-  keep(data: Buffer, filename: string | undefined, mimeType: string | undefined): string;
-  get(id: string): StoredUpload | undefined;
-  clear(): void;
-}
+import type { RouteModule, StoredUpload, UploadStore } from './types';
 
 /** The file name as an address segment: the extension stays (the app reads kinds from it). */
 export function safeFileName(filename: string | undefined): string {
