@@ -5,6 +5,7 @@
  */
 import { hubRoutes } from '../hub';
 import type { RouteModule } from '../types';
+import { uploadRoutes } from '../uploads';
 import { accountRoutes } from './account';
 import { demoMediaRoutes } from './demoMedia';
 import { demoSessionRoutes } from './demoSession';
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   hubRoutes,
   signInRoutes,
   webAppRoutes,
+  uploadRoutes,
 ];

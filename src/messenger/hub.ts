@@ -38,17 +38,44 @@ function buildConnection(email: string): HubConnection {
 
 /** A start begun by the hub step and not settled yet. */
 let stepStartInFlight = false;
+/** A replacement asked for by the hub and not settled yet. */
+let replacing = false;
+/** Until then, the hub's word that a connection of ours closed is taken for one we stopped. */
+let quietUntil = 0;
 /** Counts sign-outs: a start that settles after one is not kept. */
 let session = 0;
 
-function stopQuietly(connection: HubConnection | undefined): void {
-  connection?.stop().catch(() => {});
+function stopQuietly(connection: HubConnection | undefined, settle = true): void {
+  if (!connection) return;
+  // A service may announce this close to our other connection; that is not news to us.
+  if (settle) quietUntil = Date.now() + appConfig.HUB_SETTLE_MS;
+  connection.stop().catch(() => {});
+}
+
+/**
+ * Starts a connection within the start bound. A negotiate that never answers would
+ * otherwise hold the start (and every later trigger) for as long as the platform waits.
+ */
+async function startWithinBound(connection: HubConnection): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<false>((resolve) => {
+    timer = setTimeout(() => resolve(false), appConfig.HUB_START_TIMEOUT_MS);
+  });
+  try {
+    const started = await Promise.race([connection.start().then(() => true as const), timedOut]);
+    if (!started) connection.stop().catch(() => {});
+    return started;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
  * Builds and starts a connection for `email`. Once started it takes the place of the held
  * one (which is stopped), the handler mark goes to 0 and `onConnectSuccess` is dispatched.
- * A failed start leaves everything as it was.
+ * A failed or timed-out start leaves everything as it was.
  */
 export async function openHubConnection(dispatch: Dispatch, email: string): Promise<boolean> {
   const startedIn = session;
@@ -63,11 +90,7 @@ export async function openHubConnection(dispatch: Dispatch, email: string): Prom
   connection.onclose(() => {
     if (getSocketConnection() === connection) setSocketConnection(undefined);
   });
-  try {
-    await connection.start();
-  } catch {
-    return false;
-  }
+  if (!(await startWithinBound(connection))) return false;
   if (startedIn !== session) {
     stopQuietly(connection);
     return false;
@@ -78,6 +101,21 @@ export async function openHubConnection(dispatch: Dispatch, email: string): Prom
   if (previous !== connection) stopQuietly(previous);
   dispatch(onConnectSuccess(true));
   return true;
+}
+
+/**
+ * The hub says a connection of this member closed: open a new one in place of the held
+ * one. The announcement does not say which connection closed, so while a replacement is
+ * starting, and for the settle period after this app stopped a connection (whose close
+ * the hub may be announcing), it is not acted on: one replacement never sets off the next.
+ */
+export function replaceHubConnection(dispatch: Dispatch, email: string): void {
+  if (replacing || Date.now() < quietUntil) return;
+  replacing = true;
+  const startedIn = session;
+  void openHubConnection(dispatch, email).finally(() => {
+    if (startedIn === session) replacing = false;
+  });
 }
 
 let watching = false;
@@ -103,7 +141,7 @@ export function openHubIfNeeded(dispatch: Dispatch): void {
   const token = storage.getToken();
   const email = storage.getSavedCredentials()?.email;
   if (!token || !email) return;
-  if (getSocketConnection() || stepStartInFlight) return;
+  if (heldConnection() || stepStartInFlight) return;
   stepStartInFlight = true;
   const startedIn = session;
   void openHubConnection(dispatch, email).finally(() => {
@@ -111,16 +149,40 @@ export function openHubIfNeeded(dispatch: Dispatch): void {
   });
 }
 
+/** Connections a sign-out let go of: they no longer count as held, even while their stop waits. */
+const released = new WeakSet<HubConnection>();
+
+function heldConnection(): HubConnection | undefined {
+  const held = getSocketConnection();
+  return held && !released.has(held) ? held : undefined;
+}
+
 /**
- * Every sign-out: stops the held connection (its handlers go with it), empties the holder,
- * and makes a start still on its way stop its connection instead of holding it.
+ * Every sign-out: the connection held now is let go of (its handlers go with it when it
+ * stops), and a start still on its way stops its connection instead of holding it. With a
+ * delay the stop waits, but only that connection is stopped and dropped then: one that a
+ * quick new sign-in opened meanwhile stays.
  */
-export function stopHubConnection(): void {
+export function releaseHubConnection(delayMs = 0): void {
   session++;
   stepStartInFlight = false;
+  replacing = false;
   const held = getSocketConnection();
-  stopQuietly(held);
-  setSocketConnection(undefined);
+  // The next member's own announcements are news: what is stopped here was not theirs.
+  quietUntil = 0;
+  if (!held) return;
+  released.add(held);
+  const drop = () => {
+    stopQuietly(held, false);
+    if (getSocketConnection() === held) setSocketConnection(undefined);
+  };
+  if (delayMs > 0) setTimeout(drop, delayMs);
+  else drop();
+}
+
+/** Stops and drops the held connection at once. */
+export function stopHubConnection(): void {
+  releaseHubConnection(0);
 }
 
 // ---- the hub methods the chat screen calls ----

@@ -1,6 +1,12 @@
 import { Platform } from 'react-native';
 
-import { getCurrentRouteName, navigate, resetRoot, ROUTE_NAMES } from '@/navigation';
+import {
+  getCurrentRouteName,
+  navigate,
+  resetRoot,
+  ROUTE_NAMES,
+  whenNavigationReady,
+} from '@/navigation';
 import {
   getInitialPushNotification,
   getPushToken,
@@ -16,12 +22,13 @@ import type { OpenedNotification, PushMessage } from '@/platform/push.types';
 import { isSameChat, noticeTarget, readPushContents } from '@/services/pushContents';
 import { isRecord } from '@/services/records';
 import { storage } from '@/services/storage';
-import { COLORS } from '@/ui/theme';
 
 export const NOTIFICATION_CHANNEL = {
   id: 'Ovrix-id',
   name: 'Ovrix',
   description: 'Notification from Ovrix',
+  // The kit's black; the push handling runs before any screen, so it keeps its own copy.
+  color: '#010101',
 };
 
 /** How long an opened notice waits while a cold start may still be building the screens. */
@@ -46,7 +53,7 @@ export function createNotification(message: PushMessage): void {
     title: text(notice.title),
     body: text(notice.body),
     data: isRecord(message?.data) ? message.data : { name: 'test' },
-    color: COLORS.black,
+    color: NOTIFICATION_CHANNEL.color,
   }).catch(() => undefined);
 }
 
@@ -65,12 +72,15 @@ export function moveToNext(notification: { data?: unknown }): void {
 }
 
 function onNotificationOpened(notification: OpenedNotification): void {
+  // A notice that launched the app arrives before the screens exist: it is acted on once
+  // the navigation is ready after the splash, whatever the platform stored meanwhile.
+  const open = () => whenNavigationReady(() => moveToNext(notification));
   if (storage.getAppState() !== 'unknown') {
-    moveToNext(notification);
+    open();
     return;
   }
   const wait = Platform.OS === 'android' ? COLD_START_WAIT_MS.android : COLD_START_WAIT_MS.other;
-  setTimeout(() => moveToNext(notification), wait);
+  setTimeout(open, wait);
 }
 
 /** The start-up step of the entry, run once before any screen exists. */

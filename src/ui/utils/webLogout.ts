@@ -1,9 +1,6 @@
-import { ROUTE_NAMES } from '@/navigation';
-import { resetonConnectionResponse } from '@/app/onConnectionSlice';
-import { store } from '@/app/store';
-import { stopHubConnection } from '@/messenger/hub';
-import { appConfig } from '@/services/appConfig';
+import { localSignOut } from '@/services/signOut';
 import { storage } from '@/services/storage';
+import { isWebLoginPage } from '@/services/webAddresses';
 
 /** What a web view reports on each change of its page. */
 export type WebNavigationState = {
@@ -12,35 +9,26 @@ export type WebNavigationState = {
   navigationType?: string;
 };
 
-type ResettableNavigation = {
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
-};
-
 /**
- * A web page that fell back to the web app's own login page means the web
- * session ended: sign out locally too. Pages the app opens with the member's
- * token hold "/login?fcmToken" or no "/login" at all.
+ * A page of the web app that fell back to its own login page means the web session ended.
+ * The pages the app opens with the member's token are login pages too, but they carry the
+ * push token in their query; those are not an ending.
  */
 function showsWebLogin(state?: WebNavigationState | null): boolean {
   if (!state || state.navigationType) return false;
-  const url = state.url ?? '';
-  return url.includes('/login') && !url.includes('/login?fcmToken');
+  return isWebLoginPage(state.url);
 }
 
+/**
+ * Signs the member out locally when the web app has fallen back to its login page. The
+ * navigators switch to the signed-out screens with the sign-out's store reset; the screen's
+ * navigation is accepted for the callers' sake and not needed.
+ */
 export function webLogout(
   navState: WebNavigationState | null | undefined,
-  navigation: ResettableNavigation,
+  _navigation?: unknown,
 ): void {
   if (!showsWebLogin(navState)) return;
-  storage.reset();
+  localSignOut();
   storage.setUserId('0');
-  // Back to the default threshold: an empty one would make every page count as slow.
-  storage.setWebViewErrorTime(String(appConfig.MAX_LOADING_TIME));
-  storage.setIsLoggedIn(false);
-  storage.setToken('');
-  navigation.reset({ index: 0, routes: [{ name: ROUTE_NAMES.onBoarding }] });
-  store.dispatch(resetonConnectionResponse());
-  // Stop the member's hub connection before letting go of it, so its event
-  // handlers cannot act on the signed-out session.
-  stopHubConnection();
 }
