@@ -57,6 +57,7 @@ function send(
   build: () => RequestSpec,
   failure: string,
   answer: (dispatch: Dispatch, body: unknown, loadingOff: () => void) => void,
+  failed: (error: unknown) => UnknownAction = (error) => act(slice, failure, error),
 ): Thunk {
   return (dispatch) => {
     dispatch(act(slice, 'setLoading', true));
@@ -78,7 +79,7 @@ function send(
       },
       (error: unknown) => {
         dispatch(act(slice, 'setLoading', false));
-        dispatch(act(slice, failure, error));
+        dispatch(failed(error));
       },
     );
   };
@@ -148,13 +149,26 @@ export function deleteMessageForm(chatMessageIds: readonly (string | number)[]):
 
 // ---- requests ----
 
-export function CreateChat(token: string, form: FormData): Thunk {
-  return simple(CreateChatSlice, token, () => ({
-    path: C().CREATE_CHAT,
-    accept: '*/*',
-    headers: MULTIPART,
-    data: form,
-  }));
+/**
+ * `requester` (one of `CREATE_CHAT_REQUESTERS`) travels with the outcome, so that only the
+ * screen that asked opens the created chat.
+ */
+export function CreateChat(token: string, form: FormData, requester?: string): Thunk {
+  const tagged = (name: string, payload: unknown): UnknownAction => ({
+    ...act(CreateChatSlice, name, payload),
+    meta: { requester },
+  });
+  return send(
+    CreateChatSlice,
+    token,
+    () => ({ path: C().CREATE_CHAT, accept: '*/*', headers: MULTIPART, data: form }),
+    CreateChatSlice.names.failure,
+    (dispatch, body, loadingOff) => {
+      loadingOff();
+      dispatch(tagged(CreateChatSlice.names.success, body));
+    },
+    (error) => tagged(CreateChatSlice.names.failure, error),
+  );
 }
 
 export function ForwardMessageRequest(token: string, items: readonly ForwardItem[]): Thunk {
