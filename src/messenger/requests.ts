@@ -121,8 +121,10 @@ const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 export type CreateChatInput = {
   groupTitle?: string;
   isGroupChat: boolean;
-  /** The group picture as the platform's file record; groups only. */
+  /** The group picture as the platform's file part; groups only. */
   image?: unknown;
+  /** The file name the picture is sent with. */
+  imageName?: string;
   customerIds: readonly (string | number)[];
 };
 
@@ -132,7 +134,8 @@ export function createChatForm(input: CreateChatInput): FormData {
   form.append('GroupTitle', input.isGroupChat ? (input.groupTitle ?? '') : '');
   form.append('IsGroupChat', input.isGroupChat ? 'true' : 'false');
   if (input.isGroupChat && input.image !== undefined && input.image !== null) {
-    form.append('Image', input.image as Blob);
+    if (input.imageName) form.append('Image', input.image as Blob, input.imageName);
+    else form.append('Image', input.image as Blob);
   }
   form.append('ImageUrl', '');
   const ids = input.isGroupChat ? input.customerIds : [input.customerIds[0] ?? '0'];

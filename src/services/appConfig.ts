@@ -15,6 +15,8 @@ export type AppSettings = {
   POST_CODER_KEY: string;
   CDN_UPLOAD_PREFIX: string;
   SUPPORT_EMAIL: string;
+  /** The app's store page, handed on by the invite panel. */
+  APP_STORE_URL: string;
 };
 
 export type PlatformOS = 'android' | 'ios' | 'web' | 'windows' | 'macos';
@@ -34,6 +36,7 @@ export const DEFAULT_SETTINGS: AppSettings = {
   POST_CODER_KEY: '',
   CDN_UPLOAD_PREFIX: 'https://res.cloudinary.com/ovrix/image/upload/',
   SUPPORT_EMAIL: 'support@ovrix.app',
+  APP_STORE_URL: 'https://www.ovrix.app/download',
 };
 
 function withDefaults(settings: Partial<Record<keyof AppSettings, unknown>>): AppSettings {
@@ -69,6 +72,7 @@ export function buildAppConfig(
     PUBLIC_SITE_URL: s.PUBLIC_SITE_URL,
     CDN_UPLOAD_PREFIX: s.CDN_UPLOAD_PREFIX,
     SUPPORT_EMAIL: s.SUPPORT_EMAIL,
+    APP_STORE_URL: s.APP_STORE_URL,
 
     LOGIN: 'account/login',
     CREATE_ACCOUNT: 'account/create',
