@@ -48,7 +48,7 @@ function layoutsOf(sections: readonly Section[]): Layout[] {
     offset += length;
   };
   for (const s of sections) {
-    push(s.data.length > 0 ? HEADER_HEIGHT : 0);
+    push(HEADER_HEIGHT);
     for (let i = 0; i < s.data.length; i++) push(ROW_HEIGHT);
     push(0);
   }
@@ -69,8 +69,12 @@ export function AllContents({
   const listRef = useRef<SectionList<MemberContact, Section>>(null);
   const searching = searchResults.length > 0;
   const shown = searching ? searchResults : groupedContacts;
+  // Sections without members draw nothing, so they are left out of the list itself.
   const sections = useMemo(
-    () => shown.map((s) => ({ letter: s.letter, data: s.contacts })),
+    () =>
+      shown
+        .filter((s) => s.contacts.length > 0)
+        .map((s) => ({ letter: s.letter, data: s.contacts })),
     [shown],
   );
   const layouts = useMemo(() => layoutsOf(sections), [sections]);
@@ -78,14 +82,19 @@ export function AllContents({
 
   const scrollToSection = (letter: string) => {
     if (searching) return;
-    const sectionIndex = groupedContacts.findIndex((s) => s.letter === letter);
-    if (sectionIndex < 0) return;
-    listRef.current?.scrollToLocation({
-      sectionIndex,
-      itemIndex: 0,
-      animated: true,
-      viewOffset: 0,
-    });
+    const at = groupedContacts.findIndex((s) => s.letter === letter);
+    if (at < 0) return;
+    // An empty letter goes to where the next drawn section begins.
+    const target = groupedContacts.slice(at).find((s) => s.contacts.length > 0);
+    const sectionIndex = target ? sections.findIndex((s) => s.letter === target.letter) : -1;
+    if (sectionIndex >= 0) {
+      listRef.current?.scrollToLocation({
+        sectionIndex,
+        itemIndex: 0,
+        animated: true,
+        viewOffset: 0,
+      });
+    }
     setSelectedAlphabet(letter);
   };
 
@@ -107,11 +116,9 @@ export function AllContents({
         keyboardShouldPersistTaps="handled"
         stickySectionHeadersEnabled={false}
         getItemLayout={(_, index) => layouts[index] ?? { length: 0, offset: 0, index }}
-        initialNumToRender={20}
+        initialNumToRender={30}
         style={styles.list}
-        renderSectionHeader={({ section }) =>
-          section.data.length > 0 ? <Text style={styles.heading}>{section.letter}</Text> : null
-        }
+        renderSectionHeader={({ section }) => <Text style={styles.heading}>{section.letter}</Text>}
         renderItem={({ item, section }) => (
           <TouchableOpacity
             accessibilityRole={group ? 'checkbox' : 'button'}
