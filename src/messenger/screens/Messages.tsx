@@ -73,6 +73,7 @@ type OpenRows = { safeCloseOpenRow: () => void };
 const EMPTY: readonly ChatListItem[] = [];
 const REFRESH_MS = 1000;
 const CLOSE_AGAIN_MS = 1500;
+const SWIPE_CLICK_MS = 100;
 
 const token = () => storage.getToken() || '';
 
@@ -203,8 +204,20 @@ export function Messages({ navigation }: { navigation: Navigation }) {
     [closeAgainLater, closeOpenRow, dispatch],
   );
 
+  // A browser sends a click at the end of a mouse drag: a swipe is not a press.
+  const swiping = useRef(false);
+  const swipeBegan = useCallback(() => {
+    swiping.current = true;
+  }, []);
+  const swipeEnded = useCallback(() => {
+    setTimeout(() => {
+      swiping.current = false;
+    }, SWIPE_CLICK_MS);
+  }, []);
+
   const openChat = useCallback(
     (item: ChatListItem) => {
+      if (swiping.current) return;
       dispatch(resetGetChatmessagesResponse({}));
       navigation.navigate(ROUTE_NAMES.chatScreen, { chatId: String(item.chatId) });
     },
@@ -241,6 +254,8 @@ export function Messages({ navigation }: { navigation: Navigation }) {
         );
       return (
         <SwipeRow
+          // The row measures its back once: a row that starts or stops being drawn is a new one.
+          key={drawn ? 'drawn' : 'empty'}
           leftOpenValue={wp(25)}
           rightOpenValue={-wp(42)}
           stopLeftSwipe={wp(25)}
@@ -331,6 +346,8 @@ export function Messages({ navigation }: { navigation: Navigation }) {
           data={rows as ChatListItem[]}
           keyExtractor={(item) => String(item.chatId)}
           renderItem={renderItem}
+          swipeGestureBegan={swipeBegan}
+          swipeGestureEnded={swipeEnded}
           refreshControl={
             <RefreshControl
               testID="chat-list-refresh"

@@ -87,9 +87,13 @@ describe('NewMessage: one-to-one chats', () => {
   it('creates a missing chat, then reloads the list and opens it', async () => {
     await openSheet();
     const loads = peer.requestsTo('/api/message/get-chats').length;
+    peer.once('POST', '/api/message/create-chat', {
+      json: { success: true, chatId: '777' },
+      delayMs: 200,
+    });
     await fireEvent.press(screen.getByRole('button', { name: 'Jonas Berg' }));
     expect(screen.getByTestId('loader')).toBeTruthy();
-    const opened = await screen.findByText(/^chat \d+$/);
+    const opened = await screen.findByText('chat 777');
     expect(parts()).toEqual([
       ['GroupTitle', ''],
       ['IsGroupChat', 'false'],
