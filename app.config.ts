@@ -16,6 +16,12 @@ const SETTING_NAMES = [
   'CDN_UPLOAD_PREFIX',
   'SUPPORT_EMAIL',
   'APP_STORE_URL',
+  'REQUEST_TIMEOUT_MS',
+  'UPLOAD_TIMEOUT_MS',
+  'REFRESH_TIMEOUT_MS',
+  'REPORT_TIMEOUT_MS',
+  'HUB_START_TIMEOUT_MS',
+  'HUB_SETTLE_MS',
 ] as const;
 
 function readSettings(): Record<string, string> {
@@ -43,10 +49,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: 'app.ovrix.mobile',
       supportsTablet: false,
       googleServicesFile: googleServiceInfoPlist,
+      // The crop picker's camera has no config plugin of its own.
+      infoPlist: {
+        NSCameraUsageDescription: 'Allow $(PRODUCT_NAME) to use your camera for photos you share',
+      },
     },
     android: {
       package: 'app.ovrix.mobile',
       googleServicesFile,
+      permissions: ['android.permission.CAMERA'],
     },
     web: {
       bundler: 'metro',
@@ -69,6 +80,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       'expo-secure-store',
+      [
+        'expo-media-library',
+        { photosPermission: 'Allow $(PRODUCT_NAME) to access your photos to share them in chats' },
+      ],
+      [
+        'expo-audio',
+        {
+          microphonePermission: 'Allow $(PRODUCT_NAME) to use your microphone for voice messages',
+          enableBackgroundPlayback: false,
+        },
+      ],
       ...(googleServicesFile || googleServiceInfoPlist
         ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
         : []),
