@@ -12,7 +12,7 @@ import { Splash } from '@/account/Splash';
 import { VerifyEmail } from '@/account/VerifyEmail';
 import { WelcomePage } from '@/account/WelcomePage';
 import { ChatInfoScreen } from '@/conversation/ChatInfoScreen';
-import { ChatScreen } from '@/conversation/ChatScreen';
+import { ChatScreen } from '@/conversation/screens/ChatScreen';
 import { Messages } from '@/messenger/Messages';
 import { Community } from '@/websections/Community';
 import { FilmPrograms } from '@/websections/FilmPrograms';
