@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
-import { ROUTE_NAMES } from '@/app/routeNames';
+import { ROUTE_NAMES } from '@/navigation';
 import type { ChatMessageItem } from '@/messenger/types';
 import { TextView } from '@/ui/components/TextView';
 import { COLORS } from '@/ui/theme/colors';

@@ -27,7 +27,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { ROUTE_NAMES, type UnAuthStackParamList } from '@/app/routeNames';
+import { ROUTE_NAMES, type UnAuthStackParamList } from '@/navigation';
 import type { RootState } from '@/app/store';
 import { resetGetChatResponse } from '@/messenger/chatListState';
 import { takeHeldMessages } from '@/messenger/heldMessages';
