@@ -117,7 +117,11 @@ export function InputBar({ inputRef, ...props }: InputBarProps) {
           accessibilityLabel={openMediaModal ? 'Close attachments' : 'Add attachment'}
           hitSlop={8}
         >
-          <Image source={openMediaModal ? IMAGES.closeBlue : IMAGES.plus} style={styles.add} />
+          <Image
+            source={openMediaModal ? IMAGES.closeBlue : IMAGES.plus}
+            style={styles.add}
+            testID="add-picture"
+          />
         </Pressable>
         <TextInput
           ref={inputRef}
@@ -144,6 +148,7 @@ export function InputBar({ inputRef, ...props }: InputBarProps) {
             <Image
               source={IMAGES.sendFilled}
               style={canSendMsg ? styles.sendLarge : styles.sendSmall}
+              testID="send-picture"
             />
           )}
         </Pressable>
