@@ -58,6 +58,7 @@ import { dismissKeyboard } from '@/platform/keyboard';
 import { hasAndroidPermission } from '@/services/push';
 import { storage } from '@/services/storage';
 import { IMAGES } from '@/ui/theme/images';
+import { faceCrop } from '@/ui/utils/faceCrop';
 import { Strings } from '@/ui/theme/strings';
 import { hp, wp } from '@/ui/theme/sizing';
 
@@ -67,7 +68,6 @@ import { ChatPlaceholder } from '../components/ChatPlaceholder';
 import { InputBar } from '../components/InputBar';
 import { MessageList, type MessageListHandle } from '../components/MessageList';
 import { TypingIndicator } from '../components/TypingIndicator';
-import { faceCropped } from '../faceCropped';
 import { displayName, groupCreatedText, pictureAddress } from '../messageRules';
 import { useModalEventOptions } from '../modalPosition';
 import {
@@ -407,7 +407,7 @@ export function ChatScreen() {
       viewDoc,
     ],
   );
-  const picture = useMemo(() => faceCropped(pictureAddress(details)), [details]);
+  const picture = useMemo(() => faceCrop(pictureAddress(details), 100, 100), [details]);
   const name = displayName(details);
   const blocked = details?.isChatBlocked === true;
   const edges: Edge[] = blocked ? ['top'] : ['top', 'bottom'];
