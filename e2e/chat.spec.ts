@@ -34,6 +34,8 @@ async function openChat(page: Page, name: string) {
 }
 
 const composer = (page: Page) => page.getByPlaceholder('Enter Message');
+/** The open chat, apart from the chat list that stays beneath it. */
+const chat = (page: Page) => page.getByTestId('screen-ChatScreen');
 
 test('two members chat live: history, a sent text, live messages, typing, and the same history after a reload', async ({
   browser,
@@ -53,9 +55,9 @@ test('two members chat live: history, a sent text, live messages, typing, and th
   await composer(a.page).fill('Hello from the browser');
   await expect(b.page.getByLabel('Typing')).toBeVisible();
   await a.page.getByRole('button', { name: 'Send' }).dblclick();
-  await expect(a.page.getByText('Hello from the browser')).toHaveCount(1);
+  await expect(chat(a.page).getByText('Hello from the browser')).toHaveCount(1);
   await expect(composer(a.page)).toHaveValue('');
-  await expect(b.page.getByText('Hello from the browser')).toHaveCount(1);
+  await expect(chat(b.page).getByText('Hello from the browser')).toHaveCount(1);
 
   // B types: A sees the dots.
   await composer(b.page).fill('typing back');
@@ -66,14 +68,17 @@ test('two members chat live: history, a sent text, live messages, typing, and th
   await expect(b.page.getByPlaceholder('Enter Message')).toHaveCount(0);
   await composer(a.page).fill('Second one');
   await a.page.getByRole('button', { name: 'Send' }).click();
-  await expect(a.page.getByText('Second one')).toHaveCount(1);
-  await expect(b.page.getByText('Second one')).toBeVisible();
+  await expect(chat(a.page).getByText('Second one')).toHaveCount(1);
+  const row = b.page.getByLabel(ALEX.name, { exact: true });
+  await expect(row).toContainText('Second one');
+  // The unread badge closes the row.
+  await expect.poll(async () => (await row.innerText()).trim().split(/\s+/).pop()).toBe('1');
 
   // After a reload A finds the same history.
   await a.page.reload();
   await openChat(a.page, PRIYA.name);
-  await expect(a.page.getByText('Hello from the browser')).toHaveCount(1);
-  await expect(a.page.getByText('Second one')).toHaveCount(1);
+  await expect(chat(a.page).getByText('Hello from the browser')).toHaveCount(1);
+  await expect(chat(a.page).getByText('Second one')).toHaveCount(1);
   await expect(a.page.getByText('Morning! Are you free for the recce on Thursday?')).toBeVisible();
 
   expect(a.errors).toEqual([]);

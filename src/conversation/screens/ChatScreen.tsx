@@ -431,7 +431,7 @@ export function ChatScreen() {
   };
 
   return (
-    <SafeAreaView style={groundStyle} edges={edges}>
+    <SafeAreaView style={groundStyle} edges={edges} testID="screen-ChatScreen">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <KeyboardAvoidingView
         style={styles.avoiding}
