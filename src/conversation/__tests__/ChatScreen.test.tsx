@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { hubOf } from '../../../peer/hub';
 import type { Peer } from '../../../peer/server';
+import { signInDemoMember } from '../../../test/chatFixtures';
 import { usePeer as peerForThisFile } from '../../../test/peer';
 import { makeStore, type AppStore } from '@/app/store';
 import { getSocketConnection } from '@/messenger/holders';
@@ -24,10 +25,7 @@ let store: AppStore;
 
 beforeEach(() => {
   peer = usedPeer();
-  storage.reset();
-  storage.setToken('token-101');
-  storage.setUserId(ME.id);
-  storage.setLoginCredentials({ email: ME.email, password: 'pw' });
+  signInDemoMember();
   store = makeStore();
 });
 // Answers still on their way land inside the test, not after it.
