@@ -12,6 +12,7 @@ import { makeStore, type AppStore } from '@/app/store';
 import { getSocketConnection } from '@/messenger/holders';
 import { openHubIfNeeded, stopHubConnection } from '@/messenger/hub';
 import { registrationPass } from '@/messenger/hubHandlers';
+import { onGetChatmessagesSuccess } from '@/messenger/openChatState';
 import { navigationRef } from '@/navigation';
 import { storage } from '@/services/storage';
 
@@ -173,6 +174,27 @@ describe('opening a chat', () => {
     await screen.findByText('09:20');
     await fireEvent.press(screen.getByLabelText('Chat information'));
     expect(await screen.findByText(/screen chatInfoScreen \{"data":\{"chatId":"501"/)).toBeTruthy();
+  });
+});
+
+describe('back in front', () => {
+  test('the session names this chat again, and details of another chat are replaced', async () => {
+    await open();
+    await screen.findByText('09:20');
+    await fireEvent.press(screen.getByLabelText('Chat information'));
+    await screen.findByText(/screen chatInfoScreen/);
+    // Meanwhile another chat was loaded into the shared state.
+    await act(async () => {
+      store.dispatch(onGetChatmessagesSuccess({ chatId: '502', messages: [] }));
+    });
+    storage.setChatId('502');
+    peer.reset();
+    await act(() => navigationRef.goBack());
+    expect(storage.getChatId()).toBe('501');
+    await waitFor(() =>
+      expect(peer.requestsTo('/api/message/get-chat-messages')[0]?.query.chatId).toBe('501'),
+    );
+    expect(await screen.findByText('09:20')).toBeTruthy();
   });
 });
 
