@@ -1,7 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { mutatePostFn, queryClient } from '@/services/accountClient';
+import { client, mutatePostFn, queryClient } from '@/services/accountClient';
 import { appConfig } from '@/services/appConfig';
+import { serialiseFailure } from '@/services/failures';
+
+import type { CreateAccountResult, CreateProfileResult, SignupValues } from './data';
 
 export type LoginForm = { email: string; password: string; appVersion: 'pro' | 'connect' };
 
@@ -28,5 +31,88 @@ export function useLoginAPI() {
     mutationFn: (form: LoginForm) =>
       mutatePostFn(appConfig.LOGIN, form) as Promise<LoginResult | undefined>,
     onSuccess: () => queryClient.invalidateQueries(),
+  });
+}
+
+/** A value put into a request address: "+" and "&" in it stay part of the value. */
+const q = (value: unknown) => encodeURIComponent(value == null ? '' : String(value));
+
+/** The answer body of a failed request, when the server sent one. */
+export function failureBody(error: unknown): unknown {
+  const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  return body !== undefined && body !== null && body !== '' ? body : undefined;
+}
+
+/** What a failed request tells the error log: the server's body, or the failure without its request. */
+export function describeFailure(error: unknown): unknown {
+  return failureBody(error) ?? serialiseFailure(error);
+}
+
+type Run<T> = { data: T };
+
+export function useGetJobRoles() {
+  return useMutation({
+    mutationFn: (_ignored?: unknown) => mutatePostFn(appConfig.GET_JOB_ROLES, {}),
+    onSuccess: () => queryClient.invalidateQueries(),
+  });
+}
+
+export function useCreatAccountStep1API() {
+  return useMutation({
+    // The query parameter is what the server has always been sent with this request.
+    mutationFn: ({ data }: Run<SignupValues>) =>
+      mutatePostFn(appConfig.CREATE_ACCOUNT, data, {
+        'Content-Type': 'multipart/form-data',
+      }) as Promise<CreateAccountResult | undefined>,
+  });
+}
+
+export function useCreateAccountStep2API() {
+  return useMutation({
+    mutationFn: ({ data }: Run<FormData>) =>
+      client.post<CreateProfileResult | undefined>(appConfig.CREATE_PROFILE, data, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      }),
+  });
+}
+
+export type AvailabilityAnswer = { success?: boolean; message?: string };
+
+/** The availability check of the e-mail step (a hook, so named as hooks are). */
+export function useCheckEmailAvailability() {
+  return useMutation({
+    mutationFn: ({ data }: Run<{ email: string }>) =>
+      mutatePostFn(`${appConfig.CHECK_EMAIL_AVAILABILITY}?email=${q(data.email)}`) as Promise<
+        AvailabilityAnswer | undefined
+      >,
+  });
+}
+
+export type SuccessAnswer = { success?: boolean; message?: string; isEmailVerified?: boolean };
+
+export function useUpdateEmail() {
+  return useMutation({
+    mutationFn: ({ data }: Run<{ customerId: string; email: string }>) =>
+      mutatePostFn(
+        `${appConfig.UPDATE_EMAIL}?customerId=${q(data.customerId)}&email=${q(data.email)}`,
+      ) as Promise<SuccessAnswer | undefined>,
+  });
+}
+
+export function useResendEmail() {
+  return useMutation({
+    mutationFn: ({ data }: Run<{ email: string }>) =>
+      mutatePostFn(`${appConfig.RESEND_VERIFICATION_EMAIL}?email=${q(data.email)}`) as Promise<
+        SuccessAnswer | undefined
+      >,
+  });
+}
+
+export function useVerifiedEmail() {
+  return useMutation({
+    mutationFn: ({ data }: Run<{ customerId: string }>) =>
+      mutatePostFn(
+        `${appConfig.CHECK_IF_EMAIL_VERIFIED}?customerId=${q(data.customerId)}`,
+      ) as Promise<SuccessAnswer | undefined>,
   });
 }
