@@ -113,6 +113,10 @@ describe('SignIn', () => {
     expect(storage.getUserId()).toBe(account.customerId);
     expect(storage.getIsLoggedIn()).toBe(false);
     expect(storage.getSavedCredentials()?.email).toBe(account.email);
+    // The confirmation step names the address and resends the link to it.
+    expect(storage.getStep1Data()?.email).toBe(
+      status === 'ACCOUNTACTIVATED' ? account.email : undefined,
+    );
     expect(message).toBeTruthy();
   });
 

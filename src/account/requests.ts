@@ -50,69 +50,58 @@ export function describeFailure(error: unknown): unknown {
 
 type Run<T> = { data: T };
 
+export type AvailabilityAnswer = { success?: boolean; message?: string };
+export type SuccessAnswer = { success?: boolean; message?: string; isEmailVerified?: boolean };
+
+/** The requests of the sign-up flows; each hook below runs one of them as a mutation. */
+export const signupRequests = {
+  jobRoles: (_ignored?: unknown) => mutatePostFn(appConfig.GET_JOB_ROLES, {}),
+  // The query parameter is what the server has always been sent with this request.
+  createAccount: ({ data }: Run<SignupValues>) =>
+    mutatePostFn(appConfig.CREATE_ACCOUNT, data, {
+      'Content-Type': 'multipart/form-data',
+    }) as Promise<CreateAccountResult | undefined>,
+  createProfile: ({ data }: Run<FormData>) =>
+    client.post<CreateProfileResult | undefined>(appConfig.CREATE_PROFILE, data, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    }),
+  emailAvailable: ({ data }: Run<{ email: string }>) =>
+    mutatePostFn(`${appConfig.CHECK_EMAIL_AVAILABILITY}?email=${q(data.email)}`) as Promise<
+      AvailabilityAnswer | undefined
+    >,
+  updateEmail: ({ data }: Run<{ customerId: string; email: string }>) =>
+    mutatePostFn(
+      `${appConfig.UPDATE_EMAIL}?customerId=${q(data.customerId)}&email=${q(data.email)}`,
+    ) as Promise<SuccessAnswer | undefined>,
+  resendEmail: ({ data }: Run<{ email: string }>) =>
+    mutatePostFn(`${appConfig.RESEND_VERIFICATION_EMAIL}?email=${q(data.email)}`) as Promise<
+      SuccessAnswer | undefined
+    >,
+  emailVerified: ({ data }: Run<{ customerId: string }>) =>
+    mutatePostFn(
+      `${appConfig.CHECK_IF_EMAIL_VERIFIED}?customerId=${q(data.customerId)}`,
+    ) as Promise<SuccessAnswer | undefined>,
+};
+
 export function useGetJobRoles() {
   return useMutation({
-    mutationFn: (_ignored?: unknown) => mutatePostFn(appConfig.GET_JOB_ROLES, {}),
+    mutationFn: signupRequests.jobRoles,
     onSuccess: () => queryClient.invalidateQueries(),
   });
 }
 
-export function useCreatAccountStep1API() {
-  return useMutation({
-    // The query parameter is what the server has always been sent with this request.
-    mutationFn: ({ data }: Run<SignupValues>) =>
-      mutatePostFn(appConfig.CREATE_ACCOUNT, data, {
-        'Content-Type': 'multipart/form-data',
-      }) as Promise<CreateAccountResult | undefined>,
-  });
-}
+export const useCreatAccountStep1API = () =>
+  useMutation({ mutationFn: signupRequests.createAccount });
 
-export function useCreateAccountStep2API() {
-  return useMutation({
-    mutationFn: ({ data }: Run<FormData>) =>
-      client.post<CreateProfileResult | undefined>(appConfig.CREATE_PROFILE, data, {
-        headers: { 'Content-Type': 'multipart/form-data' },
-      }),
-  });
-}
-
-export type AvailabilityAnswer = { success?: boolean; message?: string };
+export const useCreateAccountStep2API = () =>
+  useMutation({ mutationFn: signupRequests.createProfile });
 
 /** The availability check of the e-mail step (a hook, so named as hooks are). */
-export function useCheckEmailAvailability() {
-  return useMutation({
-    mutationFn: ({ data }: Run<{ email: string }>) =>
-      mutatePostFn(`${appConfig.CHECK_EMAIL_AVAILABILITY}?email=${q(data.email)}`) as Promise<
-        AvailabilityAnswer | undefined
-      >,
-  });
-}
+export const useCheckEmailAvailability = () =>
+  useMutation({ mutationFn: signupRequests.emailAvailable });
 
-export type SuccessAnswer = { success?: boolean; message?: string; isEmailVerified?: boolean };
+export const useUpdateEmail = () => useMutation({ mutationFn: signupRequests.updateEmail });
 
-export function useUpdateEmail() {
-  return useMutation({
-    mutationFn: ({ data }: Run<{ customerId: string; email: string }>) =>
-      mutatePostFn(
-        `${appConfig.UPDATE_EMAIL}?customerId=${q(data.customerId)}&email=${q(data.email)}`,
-      ) as Promise<SuccessAnswer | undefined>,
-  });
-}
+export const useResendEmail = () => useMutation({ mutationFn: signupRequests.resendEmail });
 
-export function useResendEmail() {
-  return useMutation({
-    mutationFn: ({ data }: Run<{ email: string }>) =>
-      mutatePostFn(`${appConfig.RESEND_VERIFICATION_EMAIL}?email=${q(data.email)}`) as Promise<
-        SuccessAnswer | undefined
-      >,
-  });
-}
-
-export function useVerifiedEmail() {
-  return useMutation({
-    mutationFn: ({ data }: Run<{ customerId: string }>) =>
-      mutatePostFn(
-        `${appConfig.CHECK_IF_EMAIL_VERIFIED}?customerId=${q(data.customerId)}`,
-      ) as Promise<SuccessAnswer | undefined>,
-  });
-}
+export const useVerifiedEmail = () => useMutation({ mutationFn: signupRequests.emailVerified });

@@ -7,7 +7,7 @@ import { NewPassword } from '@/account/NewPassword';
 import { Onboarding } from '@/account/Onboarding';
 import { PasswordResetResultResult } from '@/account/PasswordResetResultResult';
 import { SignIn } from '@/account/SignIn';
-import { Signup } from '@/account/Signup';
+import { Signup } from '@/account/screens/Signup';
 import { Splash } from '@/account/Splash';
 import { VerifyEmail } from '@/account/VerifyEmail';
 import { WelcomePage } from '@/account/WelcomePage';

@@ -164,7 +164,13 @@ export function buildCreateProfileForm(
   const form = new FormData();
   form.append('CustomerId', text(profile.customerId));
   if (profile.ProfileImage) {
-    form.append('ProfileImage', filePart(profile.ProfileImage) as Blob, profile.ProfileImage.name);
+    // A file name goes with a browser file only; a phone's file record carries its own.
+    const part = filePart(profile.ProfileImage);
+    if (typeof Blob !== 'undefined' && part instanceof Blob) {
+      form.append('ProfileImage', part, profile.ProfileImage.name);
+    } else {
+      form.append('ProfileImage', part as string);
+    }
   } else {
     form.append('ProfileImage', '');
   }
