@@ -15,6 +15,8 @@ import { FormTextInput } from '@/ui/components/FormTextInput';
 import { TextView } from '@/ui/components/TextView';
 import { COLORS, FONTS, IMAGES, Strings, hp, wp } from '@/ui/theme';
 
+import { useSwipeDown } from './swipeDown';
+
 /** The pause after a wrong answer before a new sum is drawn. */
 export const WRONG_ANSWER_PAUSE_MS = 500;
 
@@ -38,6 +40,7 @@ export function CaptcherCodeModal({ isModalVisible, setModalVisible, closeModal 
   useEffect(() => () => clearTimeout(pause.current), []);
 
   const hide = () => setModalVisible(!isModalVisible);
+  const swipe = useSwipeDown(hide);
 
   const submit = () => {
     setIncorrect(false);
@@ -63,7 +66,7 @@ export function CaptcherCodeModal({ isModalVisible, setModalVisible, closeModal 
         style={styles.holder}
         pointerEvents="box-none"
       >
-        <View style={styles.sheet} testID="robot-check">
+        <View style={styles.sheet} testID="robot-check" {...swipe}>
           <View style={styles.headingRow}>
             <TextView style={styles.heading} role="heading">
               {Strings.are_you_a_robot}

@@ -15,6 +15,8 @@ import { appConfig } from '@/services/appConfig';
 import { TextView } from '@/ui/components/TextView';
 import { COLORS, FONTS, IMAGES, Strings, hp, wp } from '@/ui/theme';
 
+import { useSwipeDown } from './swipeDown';
+
 type Props = {
   isModalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
@@ -34,11 +36,12 @@ export function sheetAddress(heading: string): string {
 /** A bottom sheet with the terms or privacy page, or the members map's privacy note. */
 export function PrivacyAndSafety({ isModalVisible, setModalVisible, heading }: Props) {
   const hide = () => setModalVisible(!isModalVisible);
+  const swipe = useSwipeDown(() => setModalVisible(false));
   return (
     <Modal visible={isModalVisible} transparent animationType="slide" onRequestClose={hide}>
       <Pressable style={styles.backdrop} onPress={hide} accessibilityLabel="Close" />
       <View style={styles.sheet} testID="privacy-sheet">
-        <View style={styles.headingRow}>
+        <View style={styles.headingRow} {...swipe}>
           <TextView style={styles.title} role="heading">
             {heading || HOW_IT_WORKS}
           </TextView>
