@@ -81,7 +81,13 @@ describe('wizard requests against the peer', () => {
     const form = buildCreateProfileForm(
       {
         customerId,
-        ProfileImage: { type: 'image/png', name: 'me.png', uri: 'blob:me' },
+        ProfileImage: {
+          type: 'image/png',
+          name: 'me.png',
+          uri: 'blob:me',
+          extension: 'png',
+          size: 7,
+        },
         JobRoleIds: [3, 7],
         PlayingAgeFrom: '0',
         PlayingAgeTo: '0',

@@ -14,6 +14,8 @@ export const PLACEHOLDER_PICTURE: ProfilePicture = {
   type: 'image/png',
   name: 'profile.png',
   uri: 'file:///placeholder/profile.png',
+  extension: 'png',
+  size: 0,
 };
 
 export const PLACEHOLDER_ADDRESS: AddressRecord = {

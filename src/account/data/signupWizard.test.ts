@@ -88,7 +88,13 @@ it('keeps the sign-up values without the password', () => {
 });
 
 it('builds the profile form in order, with an empty second address line and one part per role', () => {
-  const picture = { type: 'image/png', name: 'me.png', uri: 'file:///me.png' };
+  const picture = {
+    type: 'image/png',
+    name: 'me.png',
+    uri: 'file:///me.png',
+    extension: 'png',
+    size: 3,
+  };
   const form = buildCreateProfileForm(
     {
       customerId: 5001,

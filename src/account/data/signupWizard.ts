@@ -1,3 +1,4 @@
+import type { PickedFile } from '@/platform/files.types';
 import type { Step1Data } from '@/services/storage';
 
 /** The wizard's account values; the whole record is the body of the account creation. */
@@ -13,8 +14,8 @@ export type SignupValues = {
   activationCode?: string;
 };
 
-/** A picked picture as the profile form sends it. */
-export type ProfilePicture = { type: string; name: string; uri: string; file?: Blob };
+/** The picked profile picture. */
+export type ProfilePicture = PickedFile;
 
 /** The address record of the address step. */
 export type AddressRecord = {

@@ -11,10 +11,11 @@ import {
 
 import { useAppDispatch } from '@/app/hooks';
 import { onLoginSuccess } from '@/app/onConnectionSlice';
-import { ROUTE_NAMES, type AuthStackParamList } from '@/app/routeNames';
+import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation';
 import { GetChatListSlice } from '@/messenger/slices';
 import { showAlert } from '@/platform/alert';
 import { logSignUpEvents } from '@/platform/analytics';
+import { filePart } from '@/platform/multipart';
 import { commonErrorLog } from '@/services/apiClient';
 import { appConfig } from '@/services/appConfig';
 import { isRecord } from '@/services/records';
@@ -48,7 +49,6 @@ import {
   type CreateAccountResult,
   type JobRole,
   type ProfileInputs,
-  type ProfilePicture,
   type SignupValues,
 } from '../data';
 import {
@@ -76,11 +76,6 @@ type WizardState = {
 };
 
 type Patch = Partial<Omit<WizardState, 'generation'>>;
-
-// The picture as a multipart file part: the picked file itself in the browser, the
-// platform's file record on phones.
-const filePart = (picture: ProfilePicture): unknown =>
-  picture.file ?? { uri: picture.uri, type: picture.type, name: picture.name };
 
 const text = (value: unknown, fallback: string) =>
   value === undefined || value === null || value === '' ? fallback : String(value);
