@@ -15,6 +15,12 @@ const SETTING_NAMES = [
   'POST_CODER_KEY',
   'CDN_UPLOAD_PREFIX',
   'SUPPORT_EMAIL',
+  'REQUEST_TIMEOUT_MS',
+  'UPLOAD_TIMEOUT_MS',
+  'REFRESH_TIMEOUT_MS',
+  'REPORT_TIMEOUT_MS',
+  'HUB_START_TIMEOUT_MS',
+  'HUB_SETTLE_MS',
 ] as const;
 
 function readSettings(): Record<string, string> {
