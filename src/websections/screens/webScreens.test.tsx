@@ -223,17 +223,23 @@ describe('Home', () => {
     expect(screen.getByRole('header', { name: 'Dashboard' })).toBeOnTheScreen();
   });
 
-  it('opens a chat created from a web link once', async () => {
+  it.each([
+    ['a web page', 'webTab', 1],
+    ['another screen', 'newMessage', 0],
+  ])('opens a chat that %s created, once per creation', async (_case, requester, opened) => {
     const { store } = await show(WebHome);
     await act(async () => {
       store.dispatch({
         type: 'CreateChatSlice/onCreateChatSuccess',
         payload: { success: true, chatId: 9 },
+        meta: { requester },
       });
     });
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('chatScreen', { chatId: '9' });
-    expect(store.getState().createChatData.response).toBeUndefined();
+    expect(navigation.navigate).toHaveBeenCalledTimes(opened);
+    if (opened) {
+      expect(navigation.navigate).toHaveBeenCalledWith('chatScreen', { chatId: '9' });
+      expect(store.getState().createChatData.response).toBeUndefined();
+    }
   });
 });
 
