@@ -15,6 +15,8 @@ import { signInRoutes } from './signIn';
 import { webAppRoutes } from './webApp';
 
 export const routeModules: RouteModule[] = [
+  // First: its pages stand in for every web-app page that no other module serves.
+  webAppRoutes,
   ipEchoRoutes,
   accountRoutes,
   demoMediaRoutes,
@@ -22,6 +24,5 @@ export const routeModules: RouteModule[] = [
   demoSessionRoutes,
   hubRoutes,
   signInRoutes,
-  webAppRoutes,
   uploadRoutes,
 ];
