@@ -98,7 +98,7 @@ describe('SendMessageForm', () => {
   test.each([
     ['a typed document', { type: 'application/pdf', uri: 'file:///x' }, `file${MS}.pdf`],
     ['an untyped document', { uri: 'file:///x' }, `file${MS}.`],
-  ])('%s without a name is named by the time and its type', (_case, doc, name) => {
+  ])('%s without a name is named by the time and its type', (_case, doc: PickedDocument, name) => {
     const parts = form({ files: [doc] });
     expect(parts).toContainEqual(['Attachments[0].FileName', name]);
     expect(parts).toContainEqual([
