@@ -3,6 +3,7 @@
  * whole list again and sort it again), measured in the same run. Prints medians and ratios;
  * exits with an error when the two forms disagree.
  */
+import { spawnSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 
 import { refAppend, refDelete, refLike, refUpdateTheChat } from '../test/reference/messenger';
@@ -178,3 +179,17 @@ if (rows.some((r) => !r.ok)) {
   console.error('the fast and the straightforward forms disagree');
   process.exit(1);
 }
+
+// The render cases need React Native, which renders only under the project's Jest setup.
+const render = spawnSync(
+  'npx',
+  [
+    'jest',
+    '--testMatch',
+    '<rootDir>/bench/*.bench.tsx',
+    '--testPathIgnorePatterns',
+    '/node_modules/',
+  ],
+  { stdio: 'inherit' },
+);
+if (render.status !== 0) process.exit(render.status ?? 1);

@@ -319,3 +319,10 @@ console.warn = (...args: unknown[]) => {
     return;
   warn(...args);
 };
+
+// The slider is a native view; tests see a plain view with its properties.
+jest.mock('@react-native-community/slider', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});

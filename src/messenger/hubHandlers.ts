@@ -11,6 +11,7 @@ import {
   getSocketConnection,
   setCurrentInstanceIdOfHandlerSocket,
 } from './holders';
+import { holdMessage } from './heldMessages';
 import { openHubConnection } from './hub';
 import {
   onAppendtheChat,
@@ -50,7 +51,11 @@ export function onReceiveTypingMessage(store: HubStore, payload: unknown): void 
 export function onReceiveMessage(store: HubStore, payload: unknown): void {
   if (!isRecord(payload) || Object.keys(payload).length === 0) return;
   if (onChatScreen(payload.chatId)) {
-    store.dispatch(onAppendtheChat(payload as ChatMessageItem));
+    const open = store.getState().chatMessage;
+    // While the history loads, its answer would replace an appended message.
+    if (open.loading || !Array.isArray(open.response?.messages)) {
+      holdMessage(payload as ChatMessageItem);
+    } else store.dispatch(onAppendtheChat(payload as ChatMessageItem));
     return;
   }
   const index = findInListOfChat(payload.chatId);
