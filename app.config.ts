@@ -15,6 +15,12 @@ const SETTING_NAMES = [
   'POST_CODER_KEY',
   'CDN_UPLOAD_PREFIX',
   'SUPPORT_EMAIL',
+  'REQUEST_TIMEOUT_MS',
+  'UPLOAD_TIMEOUT_MS',
+  'REFRESH_TIMEOUT_MS',
+  'REPORT_TIMEOUT_MS',
+  'HUB_START_TIMEOUT_MS',
+  'HUB_SETTLE_MS',
 ] as const;
 
 function readSettings(): Record<string, string> {
@@ -42,10 +48,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: 'app.ovrix.mobile',
       supportsTablet: false,
       googleServicesFile: googleServiceInfoPlist,
+      // The crop picker's camera has no config plugin of its own.
+      infoPlist: {
+        NSCameraUsageDescription: 'Allow $(PRODUCT_NAME) to use your camera for photos you share',
+      },
     },
     android: {
       package: 'app.ovrix.mobile',
       googleServicesFile,
+      permissions: ['android.permission.CAMERA'],
     },
     web: {
       bundler: 'metro',
@@ -68,6 +79,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       'expo-secure-store',
+      [
+        'expo-media-library',
+        { photosPermission: 'Allow $(PRODUCT_NAME) to access your photos to share them in chats' },
+      ],
+      [
+        'expo-audio',
+        {
+          microphonePermission: 'Allow $(PRODUCT_NAME) to use your microphone for voice messages',
+          enableBackgroundPlayback: false,
+        },
+      ],
       ...(googleServicesFile || googleServiceInfoPlist
         ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
         : []),

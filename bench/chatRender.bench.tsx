@@ -7,7 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
-import { useCallback, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -65,11 +65,14 @@ const rowProps = {
   viewDoc: noop,
 };
 
-let append: () => void = noop;
+/** Appends the newest message to the list on screen. */
+const control = { append: noop };
 
 function Virtualised() {
   const [messages, setMessages] = useState(chat);
-  append = () => setMessages((m) => [...m, newest]);
+  useEffect(() => {
+    control.append = () => setMessages((m) => [...m, newest]);
+  }, []);
   const renderMessage = useCallback(
     (item: MessageItem, index: number) => (
       <ChatMessageView messageItem={item} index={index} allMessages={messages} {...rowProps} />
@@ -82,7 +85,9 @@ function Virtualised() {
 /** Every row drawn at once, as a list without virtualisation does. */
 function EveryRow() {
   const [messages, setMessages] = useState(chat);
-  append = () => setMessages((m) => [...m, newest]);
+  useEffect(() => {
+    control.append = () => setMessages((m) => [...m, newest]);
+  }, []);
   return (
     <ScrollView>
       {messages.map((item, index) => (
@@ -116,7 +121,7 @@ async function measure(List: () => React.JSX.Element) {
   const firstPaintMs = performance.now() - start;
   const rows = mockRenders.count;
   mockRenders.count = 0;
-  await act(async () => append());
+  await act(async () => control.append());
   const afterAppend = mockRenders.count;
   await view.unmount();
   return { rows, firstPaintMs, afterAppend };

@@ -63,6 +63,11 @@ export function TimeRange({ time }: { time: string }) {
 
 const SLIDE_MS = 300;
 
+/** Whether a drag to the right opens the actions: 10 while moving, 4 at the release. */
+export function slideOpens(dx: number, released: boolean): boolean {
+  return Math.round(dx) >= (released ? 4 : 10);
+}
+
 function ChatMessageViewBody(props: ChatMessageViewProps) {
   const { messageItem: message, index, allMessages, isSelectMsgPressed } = props;
   const navigation = useNavigation();
@@ -80,11 +85,11 @@ function ChatMessageViewBody(props: ChatMessageViewProps) {
       onMoveShouldSetPanResponder: (_e, g) => g.dx !== 0 || g.dy !== 0,
       onPanResponderMove: (_e, g) => {
         if (g.dx >= 0) offset.setValue(g.dx);
-        if (Math.round(g.dx) >= 10) handleReply(g);
+        if (slideOpens(g.dx, false)) handleReply(g);
         else resetSlide();
       },
       onPanResponderRelease: (_e, g) => {
-        if (Math.round(g.dx) >= 4) handleReply(g);
+        if (slideOpens(g.dx, true)) handleReply(g);
         else resetSlide();
       },
       onPanResponderTerminate: () => resetSlide(),

@@ -61,6 +61,7 @@ import { hasAndroidPermission } from '@/services/push';
 import { storage } from '@/services/storage';
 import { COLORS } from '@/ui/theme/colors';
 import { IMAGES } from '@/ui/theme/images';
+import { faceCrop } from '@/ui/utils/faceCrop';
 import { Strings } from '@/ui/theme/strings';
 import { hp, wp } from '@/ui/theme/sizing';
 
@@ -74,7 +75,6 @@ import { MediaPreviewImage } from '../components/MediaPreviewImage';
 import { MessageList, type MessageListHandle } from '../components/MessageList';
 import { DocumentComponent, MediaComponent, picturedAt } from '../components/PickedStrips';
 import { TypingIndicator } from '../components/TypingIndicator';
-import { faceCropped } from '../faceCropped';
 import { displayName, groupCreatedText, pictureAddress } from '../messageRules';
 import { useModalEventOptions } from '../modalPosition';
 import {
@@ -427,7 +427,7 @@ export function ChatScreen() {
       viewDoc,
     ],
   );
-  const picture = useMemo(() => faceCropped(pictureAddress(details)), [details]);
+  const picture = useMemo(() => faceCrop(pictureAddress(details), 100, 100), [details]);
   const name = displayName(details);
   const blocked = details?.isChatBlocked === true;
   const edges: Edge[] = blocked ? ['top'] : ['top', 'bottom'];
@@ -468,7 +468,7 @@ export function ChatScreen() {
   );
 
   return (
-    <SafeAreaView style={groundStyle} edges={edges}>
+    <SafeAreaView style={groundStyle} edges={edges} testID="screen-ChatScreen">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <KeyboardAvoidingView
         style={styles.avoiding}

@@ -1,4 +1,0 @@
-/** The chat's picture at the header's size (100 by 100). */
-export function faceCropped(address: string): string {
-  return address;
-}
