@@ -7,7 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
-import { useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -15,34 +15,19 @@ import { makeStore } from '../src/app/store';
 import { ChatMessageView, type MessageItem } from '../src/conversation/components/ChatMessageView';
 import { MessageList } from '../src/conversation/components/MessageList';
 import { storage } from '../src/services/storage';
+import { longChat } from '../test/chatFixtures';
 
 const mockRenders = { count: 0 };
-jest.mock('../src/conversation/components/ChatMessageView', () => {
-  const actual = jest.requireActual('../src/conversation/components/ChatMessageView');
-  const { memo } = jest.requireActual('react');
-  const { type: Row, compare } = actual.ChatMessageView;
-  return {
-    ...actual,
-    ChatMessageView: memo((props: ComponentProps<typeof actual.ChatMessageView>) => {
+jest.mock('../src/conversation/components/ChatMessageView', () =>
+  jest
+    .requireActual('../test/chatFixtures')
+    .countedRows(jest.requireActual('../src/conversation/components/ChatMessageView'), () => {
       mockRenders.count++;
-      return Row(props);
-    }, compare),
-  };
-});
+    }),
+);
 
 const COUNT = 10_000;
-const T0 = Date.UTC(2026, 0, 1);
-const chat: MessageItem[] = Array.from({ length: COUNT }, (_, i) => ({
-  chatMessageId: String(100_000 + i),
-  chatId: '501',
-  customerId: i % 2 ? '101' : '102',
-  fullName: i % 2 ? 'Alex Rowan' : 'Priya Natarajan',
-  message: `message number ${i}`,
-  messageDate: `${1 + Math.floor(i / 500)} Jan 2026`,
-  messageTime: '10:00',
-  createdOn: new Date(T0 + i * 60_000).toISOString(),
-  selected: false,
-}));
+const chat: MessageItem[] = longChat(COUNT).map((m) => ({ ...m, selected: false }));
 const newest: MessageItem = {
   chatMessageId: '900000',
   chatId: '501',

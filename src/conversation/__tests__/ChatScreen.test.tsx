@@ -6,11 +6,13 @@ import { Provider } from 'react-redux';
 
 import { hubOf } from '../../../peer/hub';
 import type { Peer } from '../../../peer/server';
+import { signInDemoMember } from '../../../test/chatFixtures';
 import { usePeer as peerForThisFile } from '../../../test/peer';
 import { makeStore, type AppStore } from '@/app/store';
 import { getSocketConnection } from '@/messenger/holders';
 import { openHubIfNeeded, stopHubConnection } from '@/messenger/hub';
 import { registrationPass } from '@/messenger/hubHandlers';
+import { onGetChatmessagesSuccess } from '@/messenger/openChatState';
 import { navigationRef } from '@/navigation';
 import { storage } from '@/services/storage';
 
@@ -24,10 +26,7 @@ let store: AppStore;
 
 beforeEach(() => {
   peer = usedPeer();
-  storage.reset();
-  storage.setToken('token-101');
-  storage.setUserId(ME.id);
-  storage.setLoginCredentials({ email: ME.email, password: 'pw' });
+  signInDemoMember();
   store = makeStore();
 });
 // Answers still on their way land inside the test, not after it.
@@ -175,6 +174,27 @@ describe('opening a chat', () => {
     await screen.findByText('09:20');
     await fireEvent.press(screen.getByLabelText('Chat information'));
     expect(await screen.findByText(/screen chatInfoScreen \{"data":\{"chatId":"501"/)).toBeTruthy();
+  });
+});
+
+describe('back in front', () => {
+  test('the session names this chat again, and details of another chat are replaced', async () => {
+    await open();
+    await screen.findByText('09:20');
+    await fireEvent.press(screen.getByLabelText('Chat information'));
+    await screen.findByText(/screen chatInfoScreen/);
+    // Meanwhile another chat was loaded into the shared state.
+    await act(async () => {
+      store.dispatch(onGetChatmessagesSuccess({ chatId: '502', messages: [] }));
+    });
+    storage.setChatId('502');
+    peer.reset();
+    await act(() => navigationRef.goBack());
+    expect(storage.getChatId()).toBe('501');
+    await waitFor(() =>
+      expect(peer.requestsTo('/api/message/get-chat-messages')[0]?.query.chatId).toBe('501'),
+    );
+    expect(await screen.findByText('09:20')).toBeTruthy();
   });
 });
 

@@ -5,62 +5,36 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import type { TestInstance } from 'test-renderer';
 
 import type { Peer } from '../../../peer/server';
+import { longChat, signInDemoMember } from '../../../test/chatFixtures';
 import { usePeer as peerForThisFile } from '../../../test/peer';
 import { makeStore, type AppStore } from '@/app/store';
 import { onAppendtheChat } from '@/messenger/openChatState';
-import type { ChatMessageItem } from '@/messenger/types';
-import { storage } from '@/services/storage';
 
 import { ChatScreen } from '../screens/ChatScreen';
 
 const mockRenders: string[] = [];
-jest.mock('../components/ChatMessageView', () => {
-  const actual = jest.requireActual('../components/ChatMessageView');
-  const { memo } = jest.requireActual('react');
-  const { type: Row, compare } = actual.ChatMessageView;
-  return {
-    ...actual,
-    ChatMessageView: memo((props: ComponentProps<typeof actual.ChatMessageView>) => {
-      mockRenders.push(String(props.messageItem.chatMessageId));
-      return Row(props);
-    }, compare),
-  };
-});
+jest.mock('../components/ChatMessageView', () =>
+  jest
+    .requireActual('../../../test/chatFixtures')
+    .countedRows(jest.requireActual('../components/ChatMessageView'), (id: string) =>
+      mockRenders.push(id),
+    ),
+);
 
 const WINDOW = { width: 390, height: 844 };
 const ROW_HEIGHT = 80;
 const COUNT = 10_000;
-const T0 = Date.UTC(2026, 0, 1);
-
-export function longChat(count: number): ChatMessageItem[] {
-  return Array.from({ length: count }, (_, i) => ({
-    chatMessageId: String(100_000 + i),
-    chatId: '501',
-    customerId: i % 2 ? '101' : '102',
-    fullName: i % 2 ? 'Alex Rowan' : 'Priya Natarajan',
-    message: `message number ${i}`,
-    messageDate: `${1 + Math.floor(i / 500)} Jan 2026`,
-    messageTime: '10:00',
-    createdOn: new Date(T0 + i * 60_000).toISOString().slice(0, 19),
-    attachments: [],
-    chatMessageStats: [],
-    isReply: false,
-  }));
-}
-
 const usedPeer = peerForThisFile();
 let peer: Peer;
 let store: AppStore;
 beforeEach(() => {
   peer = usedPeer();
-  storage.reset();
-  storage.setToken('token-101');
-  storage.setUserId('101');
+  signInDemoMember();
   store = makeStore();
   mockRenders.length = 0;
 });
@@ -89,9 +63,9 @@ async function layOut() {
   return screen.container.queryAll(isCell).length;
 }
 
-test('a chat of 10,000 messages opens with a few screens of rows; an append draws only its row', async () => {
+async function openLongChat(messages: object[]) {
   peer.on('POST', '/api/message/get-chat-messages', {
-    json: { chatId: '501', customerName: 'Priya Natarajan', messages: longChat(COUNT) },
+    json: { chatId: '501', customerName: 'Priya Natarajan', messages },
   });
   await render(
     <Provider store={store}>
@@ -106,6 +80,10 @@ test('a chat of 10,000 messages opens with a few screens of rows; an append draw
       </NavigationContainer>
     </Provider>,
   );
+}
+
+test('a chat of 10,000 messages opens with a few screens of rows; an append draws only its row', async () => {
+  await openLongChat(longChat(COUNT));
   expect(
     await screen.findByText(`message number ${COUNT - 1}`, {}, { timeout: 10_000 }),
   ).toBeTruthy();
@@ -130,4 +108,29 @@ test('a chat of 10,000 messages opens with a few screens of rows; an append draw
   });
   expect(screen.getByText('the newest')).toBeTruthy();
   expect(mockRenders).toEqual(['900000']);
+});
+
+test('a tap on a quote of a message far up, not drawn yet, moves the list towards it', async () => {
+  const messages = longChat(COUNT);
+  const oldest = messages[0];
+  messages[COUNT - 1] = {
+    ...messages[COUNT - 1],
+    isReply: true,
+    parentMessage: { chatMessageId: oldest.chatMessageId, message: oldest.message },
+  };
+  const toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+  const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  await openLongChat(messages);
+  await screen.findByText(`message number ${COUNT - 1}`, {}, { timeout: 10_000 });
+  await layOut();
+  expect(screen.queryByText('message number 1')).toBeNull();
+  await fireEvent.press(screen.getByLabelText('Quoted message'));
+  await act(() => new Promise((r) => setTimeout(r, 600)));
+  // Newest first: the oldest message is the list's last entry.
+  expect(toIndex).toHaveBeenCalledWith(expect.objectContaining({ index: COUNT - 1 }));
+  expect(toOffset).toHaveBeenCalledWith({ offset: ROW_HEIGHT * (COUNT - 1), animated: false });
+  // A row that never gets measured is aimed at a few times, not forever.
+  expect(toIndex.mock.calls.length).toBeLessThanOrEqual(10);
+  toIndex.mockRestore();
+  toOffset.mockRestore();
 });

@@ -154,6 +154,13 @@ function ChatMessageViewBody(props: ChatMessageViewProps) {
       </Pressable>
     ) : null;
   const bubble = [styles.bubble, own ? styles.ownBubble : styles.otherBubble];
+  const media = {
+    message,
+    LIKED_MESSAGES: likers,
+    unlikeRespData,
+    UnlikeMessageRequest: props.UnlikeMessageRequest,
+    viewDoc: props.viewDoc,
+  };
 
   return (
     <View>
@@ -171,13 +178,7 @@ function ChatMessageViewBody(props: ChatMessageViewProps) {
           >
             {!text && attachments.length > 0 ? (
               <View style={bubble}>
-                <ChatMediaView
-                  message={message}
-                  LIKED_MESSAGES={likers}
-                  unlikeRespData={unlikeRespData}
-                  UnlikeMessageRequest={props.UnlikeMessageRequest}
-                  viewDoc={props.viewDoc}
-                />
+                <ChatMediaView {...media} />
               </View>
             ) : null}
             {text ? (
@@ -187,14 +188,7 @@ function ChatMessageViewBody(props: ChatMessageViewProps) {
                     <TextView style={styles.sender}>{message.fullName}</TextView>
                   </Pressable>
                 ) : null}
-                <ChatMediaView
-                  message={message}
-                  LIKED_MESSAGES={likers}
-                  unlikeRespData={unlikeRespData}
-                  UnlikeMessageRequest={props.UnlikeMessageRequest}
-                  viewDoc={props.viewDoc}
-                  hideTime
-                />
+                <ChatMediaView {...media} hideTime />
                 {message.isReply ? (
                   <ReplyQuote message={message} onPress={props.onCheckReplyMsgItem} />
                 ) : null}

@@ -30,6 +30,7 @@ import { dismissKeyboard } from '@/platform/keyboard';
 import { IMAGES } from '@/ui/theme/images';
 
 import { styles as screenStyles } from '../screens/ChatScreen.styles';
+import { useLater } from '../useLater';
 import type { MessageItem } from './ChatMessageView';
 
 export const NEW_MESSAGE_THRESHOLD = 20;
@@ -65,22 +66,7 @@ export const MessageList = forwardRef<MessageListHandle, Props>(function Message
   const away = useRef(false);
   const lastKey = useRef<string | undefined>(undefined);
   const count = useRef(messages.length);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const held = timers.current;
-    return () => {
-      for (const t of held) clearTimeout(t);
-      held.clear();
-    };
-  }, []);
-  const later = (fn: () => void, ms: number) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      fn();
-    }, ms);
-    timers.current.add(t);
-  };
+  const later = useLater();
 
   // Messages that arrived at the end while the member reads further up.
   useEffect(() => {
@@ -98,12 +84,11 @@ export const MessageList = forwardRef<MessageListHandle, Props>(function Message
     list.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
-  const jump = useCallback((index: number, tries: number) => {
-    try {
-      list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
-    } catch {
-      if (tries > 0) later(() => jump(index, tries - 1), 50);
-    }
+  // A jump to a row not measured yet: the rows near it are brought into being first, then
+  // the jump is tried again, a few times at most.
+  const triesLeft = useRef(0);
+  const jump = useCallback((index: number) => {
+    list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
   }, []);
 
   useImperativeHandle(
@@ -113,7 +98,9 @@ export const MessageList = forwardRef<MessageListHandle, Props>(function Message
       scrollToMessage(chatMessageId) {
         if (chatMessageId === undefined || chatMessageId === null) return;
         const at = data.findIndex((m) => keyOf(m) === String(chatMessageId));
-        if (at >= 0) jump(at, JUMP_TRIES);
+        if (at < 0) return;
+        triesLeft.current = JUMP_TRIES;
+        jump(at);
       },
     }),
     [data, jump, scrollToEnd],
@@ -121,14 +108,15 @@ export const MessageList = forwardRef<MessageListHandle, Props>(function Message
 
   const onScrollToIndexFailed = useCallback(
     (info: { index: number; averageItemLength: number }) => {
-      // Bring the rows near it into being first, then aim again once they are measured.
+      if (triesLeft.current <= 0) return;
+      triesLeft.current--;
       list.current?.scrollToOffset({
         offset: info.averageItemLength * info.index,
         animated: false,
       });
-      later(() => jump(info.index, 0), 50);
+      later(() => jump(info.index), 50);
     },
-    [jump],
+    [jump, later],
   );
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {

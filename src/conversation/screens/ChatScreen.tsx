@@ -85,6 +85,7 @@ import {
   type PickedDocument,
 } from '../sendMessageForm';
 import { useKeyboardVisible } from '../useKeyboardVisible';
+import { useLater } from '../useLater';
 import { useStoreWatch } from '../useStoreWatch';
 import { styles } from './ChatScreen.styles';
 
@@ -173,21 +174,7 @@ export function ChatScreen() {
   } = useAttachmentActions({ allPics, setAllPics, setFilesToShare });
 
   // Timers whose work is on this screen end with it.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((fn: () => void, ms: number) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      fn();
-    }, ms);
-    timers.current.add(t);
-  }, []);
-  useEffect(() => {
-    const held = timers.current;
-    return () => {
-      for (const t of held) clearTimeout(t);
-      held.clear();
-    };
-  }, []);
+  const later = useLater();
 
   const onReload = useCallback(() => {
     later(() => list.current?.scrollToEnd(), RELOAD_DELAY_MS);
