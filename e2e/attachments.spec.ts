@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Browser, type Page, type Request } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { origin, watchConsole } from './helpers';
 
@@ -53,20 +53,16 @@ async function choose(page: Page, entry: 'Gallery' | 'File', files: (typeof PICT
   await (await chooser).setFiles(files);
 }
 
-/** The text fields of a multipart body, by part name. */
-function fieldsOf(request: Request): Map<string, string> {
-  const type = request.headers()['content-type'] ?? '';
-  const boundary = /boundary=(.+)$/.exec(type)?.[1] ?? '';
-  const fields = new Map<string, string>();
-  for (const part of (request.postDataBuffer() ?? Buffer.alloc(0))
-    .toString('latin1')
-    .split(`--${boundary}`)) {
-    const [head, ...rest] = part.split('\r\n\r\n');
-    const name = /name="([^"]+)"/.exec(head)?.[1];
-    if (!name || /filename="/.test(head)) continue;
-    fields.set(name, rest.join('\r\n\r\n').replace(/\r\n$/, ''));
-  }
-  return fields;
+type SeenPart = { name: string; value?: string; filename?: string };
+
+/** The fields of each message form the peer received, by part name. */
+async function formsSeen(page: Page): Promise<Map<string, string>[]> {
+  const seen = (await (
+    await page.request.get(`${origin()}/peer/requests?path=/api/message/send-message`)
+  ).json()) as { parts: SeenPart[] }[];
+  return seen.map(
+    (r) => new Map(r.parts.filter((p) => p.value !== undefined).map((p) => [p.name, p.value!])),
+  );
 }
 
 test('a picture and a document go from one member to the other and the document opens', async ({
@@ -78,6 +74,7 @@ test('a picture and a document go from one member to the other and the document 
 
   await chat(a.page).getByRole('button', { name: 'Add attachment' }).click();
   await expect(a.page.getByRole('button', { name: 'Gallery' })).toBeVisible();
+  await a.page.waitForTimeout(300); // the pop-up's slide, for the picture only
   await a.page.screenshot({ path: 'test-results/attachments-popup.png' });
   await chat(a.page).getByRole('button', { name: 'Close attachments' }).click();
   await expect(a.page.getByRole('button', { name: 'Gallery' })).toHaveCount(0);
@@ -93,9 +90,10 @@ test('a picture and a document go from one member to the other and the document 
   await expect(a.page.getByRole('button', { name: `Remove ${PICTURE.name}` })).toBeVisible();
   await a.page.screenshot({ path: 'test-results/attachments-picked.png' });
 
-  const sent = a.page.waitForRequest((r) => r.url().endsWith('/api/message/send-message'));
+  const before = (await formsSeen(a.page)).length;
   await chat(a.page).getByRole('button', { name: 'Send' }).click();
-  const fields = fieldsOf(await sent);
+  await expect.poll(async () => (await formsSeen(a.page)).length).toBe(before + 1);
+  const fields = (await formsSeen(a.page))[before];
   expect(fields.get('Attachments[0].ChatMessageType')).toBe('7');
   expect(fields.get('Attachments[0].FileName')).toBe(DOCUMENT.name);
   expect(fields.get('Attachments[1].ChatMessageType')).toBe('6');
@@ -112,7 +110,11 @@ test('a picture and a document go from one member to the other and the document 
   await expect(picture).toBeVisible();
   await expect
     .poll(() =>
-      picture.evaluate((el) => (el.querySelector('img') as HTMLImageElement)?.naturalWidth ?? 0),
+      picture.evaluate(
+        (el) =>
+          ((el.tagName === 'IMG' ? el : el.querySelector('img')) as HTMLImageElement | null)
+            ?.naturalWidth ?? 0,
+      ),
     )
     .toBeGreaterThan(0);
   const chip = chat(b.page).getByRole('button', { name: 'Open document' }).last();
@@ -131,4 +133,29 @@ test('a picture and a document go from one member to the other and the document 
   expect(b.errors).toEqual([]);
   await a.context.close();
   await b.context.close();
+});
+
+test('a sound and a video sent as files draw as a player and a still frame', async ({
+  browser,
+}) => {
+  const a = await member(browser, ALEX);
+  await openChat(a.page, PRIYA.name);
+  for (const file of [
+    {
+      name: 'voice-note.mp3',
+      mimeType: 'audio/mpeg',
+      buffer: Buffer.from('ID3 not really a sound'),
+    },
+    { name: 'scene-12.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') },
+  ]) {
+    await choose(a.page, 'File', [file]);
+    await expect(a.page.getByText(file.name)).toBeVisible();
+    await chat(a.page).getByRole('button', { name: 'Send' }).click();
+    await expect(a.page.getByText(file.name)).toHaveCount(0);
+  }
+  await expect(chat(a.page).getByRole('button', { name: 'Play' }).last()).toBeVisible();
+  await expect(chat(a.page).getByLabel('Video').last()).toBeVisible();
+  await a.page.screenshot({ path: 'test-results/attachments-sound-video.png' });
+  expect(a.errors).toEqual([]);
+  await a.context.close();
 });

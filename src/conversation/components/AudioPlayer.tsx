@@ -161,7 +161,14 @@ const styles = StyleSheet.create({
   mine: { borderBottomRightRadius: 4 },
   theirs: { borderBottomLeftRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  button: { width: hp(3.8), height: hp(3.8), marginRight: 10, resizeMode: 'contain' },
+  // The pictures are drawn in the box's own colour.
+  button: {
+    width: hp(3.8),
+    height: hp(3.8),
+    marginRight: 10,
+    resizeMode: 'contain',
+    tintColor: COLORS.white,
+  },
   time: {
     alignSelf: 'flex-end',
     marginTop: hp(2.5),

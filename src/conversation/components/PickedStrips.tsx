@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeIcon: { width: hp(1), height: hp(1), resizeMode: 'contain' },
+  removeIcon: { width: hp(1), height: hp(1), resizeMode: 'contain', tintColor: COLORS.black },
 });
