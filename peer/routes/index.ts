@@ -6,7 +6,7 @@
 import { hubRoutes } from '../hub';
 import type { RouteModule } from '../types';
 import { uploadRoutes } from '../uploads';
-import { accountRoutes } from './account';
+import { accountRoutes, publicPageRoutes } from './account';
 import { demoMediaRoutes } from './demoMedia';
 import { demoSessionRoutes } from './demoSession';
 import { ipEchoRoutes } from './ipEcho';
@@ -23,5 +23,6 @@ export const routeModules: RouteModule[] = [
   hubRoutes,
   signInRoutes,
   webAppRoutes,
+  publicPageRoutes,
   uploadRoutes,
 ];
