@@ -93,8 +93,9 @@ test('a taken address shows the server message with links to sign in or reset th
   ).toBeVisible();
   await shot(page, '2-email-taken');
   await page.getByRole('link', { name: 'reset password.' }).click();
+  // The reset form takes over the address typed in the wizard.
   await expect(page.getByRole('heading', { name: 'Reset password' })).toBeVisible();
-  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(
+  await expect(page.getByRole('textbox', { name: 'Email' }).last()).toHaveValue(
     'alex.rowan@demo.ovrix.test',
   );
   expect(errors).toEqual([]);

@@ -202,13 +202,8 @@ export const accountRoutes: RouteModule = (peer) => {
     account.verified = true;
     return { json: { verified: true, customerId: account.customerId } };
   });
-};
 
-/**
- * The terms and privacy pages, open to visitors without a token. Listed after the web app's
- * pages, whose catch-all routes would otherwise answer them with the web login.
- */
-export const publicPageRoutes: RouteModule = (peer) => {
+  // The terms and privacy pages, open to visitors without a token.
   const page = (title: string) => ({
     html: `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${title}</title><body style="font-family:sans-serif;background:#17161D;color:#FBFBFE;padding:16px">

@@ -6,7 +6,7 @@
 import { hubRoutes } from '../hub';
 import type { RouteModule } from '../types';
 import { uploadRoutes } from '../uploads';
-import { accountRoutes, publicPageRoutes } from './account';
+import { accountRoutes } from './account';
 import { demoMediaRoutes } from './demoMedia';
 import { demoSessionRoutes } from './demoSession';
 import { ipEchoRoutes } from './ipEcho';
@@ -16,13 +16,13 @@ import { webAppRoutes } from './webApp';
 
 export const routeModules: RouteModule[] = [
   ipEchoRoutes,
+  // The web app's catch-all page patterns go first, so any module's own page wins over them.
+  webAppRoutes,
   accountRoutes,
   demoMediaRoutes,
   messengerRoutes,
   demoSessionRoutes,
   hubRoutes,
   signInRoutes,
-  webAppRoutes,
-  publicPageRoutes,
   uploadRoutes,
 ];
