@@ -8,5 +8,11 @@ export type {
 } from 'react-native-webview/lib/WebViewTypes';
 export type { WebViewProps } from 'react-native-webview';
 
+/** What screens do with their web view through its reference. */
+export type WebViewHandle = Pick<
+  WebView,
+  'stopLoading' | 'reload' | 'goBack' | 'goForward' | 'injectJavaScript'
+>;
+
 /** The platform's web view. */
 export { WebView };
