@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import * as navigation from '@/app/navigationRef';
+import * as navigation from '@/navigation/navigationRef';
 import { store } from '@/app/store';
 import * as apiClient from '@/services/apiClient';
 import { appConfig } from '@/services/appConfig';

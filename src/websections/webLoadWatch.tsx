@@ -7,8 +7,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/hooks';
-import { navigate } from '@/app/navigationRef';
-import { ROUTE_NAMES } from '@/app/routeNames';
+import { ROUTE_NAMES, navigate } from '@/navigation';
 import { CreateChat, createChatForm } from '@/messenger/requests';
 import type { WebViewHandle } from '@/platform/WebView';
 import { commonErrorLog } from '@/services/apiClient';
