@@ -15,6 +15,12 @@ const SETTING_NAMES = [
   'POST_CODER_KEY',
   'CDN_UPLOAD_PREFIX',
   'SUPPORT_EMAIL',
+  'TWITTER_HOST',
+  'TWITTER_HOME_URL',
+  'FACEBOOK_HOST',
+  'FACEBOOK_HOME_URL',
+  'INSTAGRAM_HOST',
+  'INSTAGRAM_HOME_URL',
 ] as const;
 
 function readSettings(): Record<string, string> {

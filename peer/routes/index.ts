@@ -12,6 +12,7 @@ import { demoSessionRoutes } from './demoSession';
 import { ipEchoRoutes } from './ipEcho';
 import { messengerRoutes } from './messenger';
 import { signInRoutes } from './signIn';
+import { webAppRoutes } from './webApp';
 
 export const routeModules: RouteModule[] = [
   ipEchoRoutes,
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   hubRoutes,
   signInRoutes,
   uploadRoutes,
+  webAppRoutes,
 ];

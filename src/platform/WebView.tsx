@@ -9,10 +9,7 @@ export type {
 export type { WebViewProps } from 'react-native-webview';
 
 /** What screens do with their web view through its reference. */
-export type WebViewHandle = Pick<
-  WebView,
-  'stopLoading' | 'reload' | 'goBack' | 'goForward' | 'injectJavaScript'
->;
+export type WebViewHandle = WebView;
 
 /** The platform's web view. */
 export { WebView };

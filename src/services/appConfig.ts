@@ -15,6 +15,12 @@ export type AppSettings = {
   POST_CODER_KEY: string;
   CDN_UPLOAD_PREFIX: string;
   SUPPORT_EMAIL: string;
+  TWITTER_HOST: string;
+  TWITTER_HOME_URL: string;
+  FACEBOOK_HOST: string;
+  FACEBOOK_HOME_URL: string;
+  INSTAGRAM_HOST: string;
+  INSTAGRAM_HOME_URL: string;
 };
 
 export type PlatformOS = 'android' | 'ios' | 'web' | 'windows' | 'macos';
@@ -34,6 +40,12 @@ export const DEFAULT_SETTINGS: AppSettings = {
   POST_CODER_KEY: '',
   CDN_UPLOAD_PREFIX: 'https://res.cloudinary.com/ovrix/image/upload/',
   SUPPORT_EMAIL: 'support@ovrix.app',
+  TWITTER_HOST: 'twitter.com',
+  TWITTER_HOME_URL: 'https://twitter.com',
+  FACEBOOK_HOST: 'facebook.com',
+  FACEBOOK_HOME_URL: 'https://www.facebook.com',
+  INSTAGRAM_HOST: 'instagram.com',
+  INSTAGRAM_HOME_URL: 'https://www.instagram.com',
 };
 
 function withDefaults(settings: Partial<Record<keyof AppSettings, unknown>>): AppSettings {
@@ -69,6 +81,12 @@ export function buildAppConfig(
     PUBLIC_SITE_URL: s.PUBLIC_SITE_URL,
     CDN_UPLOAD_PREFIX: s.CDN_UPLOAD_PREFIX,
     SUPPORT_EMAIL: s.SUPPORT_EMAIL,
+    /** Links to these networks' sites open the networks' apps, else their web home pages. */
+    SOCIAL_NETWORKS: [
+      { host: s.TWITTER_HOST, scheme: 'twitter://', home: s.TWITTER_HOME_URL },
+      { host: s.FACEBOOK_HOST, scheme: 'fb://', home: s.FACEBOOK_HOME_URL },
+      { host: s.INSTAGRAM_HOST, scheme: 'instagram://', home: s.INSTAGRAM_HOME_URL },
+    ],
 
     LOGIN: 'account/login',
     CREATE_ACCOUNT: 'account/create',

@@ -6,8 +6,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/hooks';
 import { ROUTE_NAMES, navigate } from '@/navigation';
+import { useAppDispatch } from '@/app/hooks';
 import { CreateChat, createChatForm } from '@/messenger/requests';
 import type { WebViewHandle } from '@/platform/WebView';
 import { commonErrorLog } from '@/services/apiClient';
