@@ -21,6 +21,12 @@ const SETTING_NAMES = [
   'FACEBOOK_HOME_URL',
   'INSTAGRAM_HOST',
   'INSTAGRAM_HOME_URL',
+  'REQUEST_TIMEOUT_MS',
+  'UPLOAD_TIMEOUT_MS',
+  'REFRESH_TIMEOUT_MS',
+  'REPORT_TIMEOUT_MS',
+  'HUB_START_TIMEOUT_MS',
+  'HUB_SETTLE_MS',
 ] as const;
 
 function readSettings(): Record<string, string> {
