@@ -1,8 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { storage } from '@/services/storage';
 
+import { store } from '../store';
 import { MenuScreensStack } from './MenuScreensStack';
 
 type Header = { title?: string; hidden?: boolean };
@@ -11,9 +13,11 @@ const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 
 async function openStack() {
   await render(
-    <NavigationContainer ref={ref}>
-      <MenuScreensStack />
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <MenuScreensStack />
+      </NavigationContainer>
+    </Provider>,
   );
 }
 
