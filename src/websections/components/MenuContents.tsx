@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   userName: {
     fontFamily: FONTS.poppinsRegular,
     fontSize: hp(1.6),
-    color: COLORS.placeholderTextColor,
+    color: COLORS.grayscale,
     marginTop: 2,
   },
   arrow: { width: hp(2), height: hp(2) },

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 
 import { drawerMenuFor, type DrawerMenuItem, type DrawerSubOption } from '@/messenger/drawerMenu';
 import { ROUTE_NAMES } from '@/navigation';

@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
   userName: {
     fontFamily: FONTS.poppinsRegular,
     fontSize: hp(1.7),
-    color: COLORS.placeholderTextColor,
+    color: COLORS.grayscale,
     marginTop: 2,
     textAlign: 'center',
   },

@@ -57,6 +57,7 @@ function FeedbackPage({ onClose }: { onClose: () => void }) {
         watch={watch}
         onNavigation={onNavigation}
         errorTrace={appConfig.SUBMIT_FEEDBACK}
+        testID="web-page-feedback"
       />
     </View>
   );

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { ProfileWebParams } from '@/navigation';
+import { ROUTE_NAMES, type ProfileWebParams } from '@/navigation';
 import type { WebViewNavigation } from '@/platform/WebView';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { storage } from '@/services/storage';
@@ -15,9 +15,16 @@ import { useWebRenderLoader } from '../webLoadWatch';
 import { useWebPage } from '../webPage';
 import { styles } from './ProfileWeb.styles';
 
+// The tabs whose stack opens on a page of the tab's own name.
+const TAB_PAGES = new Set<string>([
+  ROUTE_NAMES.home,
+  ROUTE_NAMES.community,
+  ROUTE_NAMES.notification,
+]);
+
 type Navigation = {
   goBack: () => void;
-  navigate: (name: string) => void;
+  navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
   setParams: (params: object) => void;
   addListener: (event: 'blur', listener: () => void) => () => void;
 };
@@ -50,8 +57,11 @@ export function ProfileWeb() {
 
   const onBack = () => {
     const previous = params?.previousScreen;
-    if (typeof previous === 'string' && previous !== '') navigation.navigate(previous);
-    else navigation.goBack();
+    if (typeof previous !== 'string' || previous === '') navigation.goBack();
+    // Back on a tab, its own page shows again, not the profile hub left open above it.
+    else if (TAB_PAGES.has(previous))
+      navigation.navigate(previous, { screen: previous, pop: true });
+    else navigation.navigate(previous, undefined, { pop: true });
   };
 
   // The web app's login page here is only a page: it does not sign the member out.
@@ -63,7 +73,12 @@ export function ProfileWeb() {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <WebHeader showBackIcon hideIcon handleBackButton={onBack} />
-      <WebPageView page={page} watch={watch} onNavigation={onNavigation} />
+      <WebPageView
+        page={page}
+        watch={watch}
+        onNavigation={onNavigation}
+        testID="web-page-profile"
+      />
     </View>
   );
 }

@@ -66,7 +66,12 @@ export function Settings() {
           handleBackButton={() => navigation.replace(ROUTE_NAMES.menu)}
         />
       ) : null}
-      <WebPageView page={page} watch={watch} onNavigation={onNavigation} />
+      <WebPageView
+        page={page}
+        watch={watch}
+        onNavigation={onNavigation}
+        testID="web-page-settings"
+      />
     </View>
   );
 }
