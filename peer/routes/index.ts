@@ -22,6 +22,6 @@ export const routeModules: RouteModule[] = [
   demoSessionRoutes,
   hubRoutes,
   signInRoutes,
-  uploadRoutes,
   webAppRoutes,
+  uploadRoutes,
 ];

@@ -16,6 +16,13 @@ import { makeStore } from './store';
 
 let handlerMounts = 0;
 jest.mock('@/messenger/hub', () => ({ openHubIfNeeded: jest.fn() }));
+// The tab pages load the counts and ask for access at their first show; these tests set the
+// store themselves and reach no server.
+jest.mock('@/messenger/requests', () => ({
+  ...jest.requireActual('@/messenger/requests'),
+  getCountRequest: () => () => undefined,
+}));
+jest.mock('@/websections/accessCheck', () => ({ runAccessCheck: jest.fn(async () => undefined) }));
 jest.mock('@/messenger/SocketHandler', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {

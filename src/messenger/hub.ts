@@ -98,7 +98,8 @@ export async function openHubConnection(dispatch: Dispatch, email: string): Prom
   const previous = getSocketConnection();
   setSocketConnection(connection);
   setCurrentInstanceIdOfHandlerSocket(0);
-  if (previous !== connection) stopQuietly(previous);
+  // A connection a sign-out let go of was another session's: its close is no news to wait out.
+  if (previous !== connection) stopQuietly(previous, !!previous && !released.has(previous));
   dispatch(onConnectSuccess(true));
   return true;
 }

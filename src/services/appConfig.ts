@@ -15,6 +15,8 @@ export type AppSettings = {
   POST_CODER_KEY: string;
   CDN_UPLOAD_PREFIX: string;
   SUPPORT_EMAIL: string;
+  /** The app's store page, handed on by the invite panel. */
+  APP_STORE_URL: string;
   TWITTER_HOST: string;
   TWITTER_HOME_URL: string;
   FACEBOOK_HOST: string;
@@ -48,6 +50,7 @@ export const DEFAULT_SETTINGS: AppSettings = {
   POST_CODER_KEY: '',
   CDN_UPLOAD_PREFIX: 'https://res.cloudinary.com/ovrix/image/upload/',
   SUPPORT_EMAIL: 'support@ovrix.app',
+  APP_STORE_URL: 'https://www.ovrix.app/download',
   TWITTER_HOST: 'twitter.com',
   TWITTER_HOME_URL: 'https://twitter.com',
   FACEBOOK_HOST: 'facebook.com',
@@ -102,6 +105,7 @@ export function buildAppConfig(
     PUBLIC_SITE_URL: s.PUBLIC_SITE_URL,
     CDN_UPLOAD_PREFIX: s.CDN_UPLOAD_PREFIX,
     SUPPORT_EMAIL: s.SUPPORT_EMAIL,
+    APP_STORE_URL: s.APP_STORE_URL,
     /** Links to these networks' sites open the networks' apps, else their web home pages. */
     SOCIAL_NETWORKS: [
       { host: s.TWITTER_HOST, scheme: 'twitter://', home: s.TWITTER_HOME_URL },

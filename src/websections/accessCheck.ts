@@ -1,7 +1,5 @@
-import { resetonConnectionResponse } from '@/app/onConnectionSlice';
-import { store } from '@/app/store';
-import { stopHubConnection } from '@/messenger/hub';
 import { appConfig, restUrl } from '@/services/appConfig';
+import { localSignOut } from '@/services/signOut';
 import { storage } from '@/services/storage';
 
 /** The access check's address: may this account use this edition of the app? */
@@ -36,14 +34,8 @@ export async function accessDenied(): Promise<boolean> {
 
 /**
  * The access check of the Home tab: an account that may not use this edition is signed out
- * locally at once (no request to the server); the navigator switches with the reset.
+ * locally at once (no request to the server); the navigators switch with the store reset.
  */
 export async function runAccessCheck(): Promise<void> {
-  if (!(await accessDenied())) return;
-  storage.reset();
-  storage.setUserId(undefined);
-  storage.setIsLoggedIn(false);
-  storage.setWebViewErrorTime(String(appConfig.MAX_LOADING_TIME));
-  store.dispatch(resetonConnectionResponse());
-  stopHubConnection();
+  if (await accessDenied()) localSignOut();
 }

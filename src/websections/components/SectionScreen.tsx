@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -41,7 +41,6 @@ type Props = {
 /** The section screen pattern: one web app page opened with the member's tokens. */
 export function SectionScreen({ background, windowsInView = false }: Props) {
   const route = useRoute();
-  const navigation = useNavigation();
   const page = useWebPage();
   const watch = useWebRenderLoader();
   const { open } = page;
@@ -58,7 +57,7 @@ export function SectionScreen({ background, windowsInView = false }: Props) {
   const onNavigation = (event: WebViewNavigation) => {
     if (followChatLink(event.url, page, watch)) return;
     page.follow(event.url);
-    webLogout(event, navigation as unknown as Parameters<typeof webLogout>[1]);
+    webLogout(event);
   };
 
   const onOpenWindow = (target: string) => {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -51,7 +51,6 @@ type Options = {
 
 /** The Community and Notifications tabs: a web app page with its header and chat links. */
 export function useTabWebPage(options: Options) {
-  const navigation = useNavigation();
   const route = useRoute();
   const params = route.params as TabParams;
   const page = useWebPage();
@@ -74,7 +73,7 @@ export function useTabWebPage(options: Options) {
     watch.toggleWebRenderLoader(true);
     if (isChatLinkFollowed(event.url, page, watch, options)) return;
     page.follow(event.url);
-    webLogout(event, navigation as unknown as Parameters<typeof webLogout>[1]);
+    webLogout(event);
   };
 
   const onOwnPage = withoutQueryText(page.address).startsWith(appConfig.MAIN_URL + options.ownPath);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useAppDispatch } from '@/app/hooks';
@@ -32,7 +32,6 @@ true;`;
 /** The Home tab: the member's dashboard of the web app. */
 export function WebHome() {
   const route = useRoute();
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const page = useWebPage();
   const watch = useWebRenderLoader();
@@ -80,7 +79,7 @@ export function WebHome() {
       return;
     }
     page.follow(event.url);
-    webLogout(event, navigation as unknown as Parameters<typeof webLogout>[1]);
+    webLogout(event);
   };
 
   const shown = withoutQueryText(page.address);
