@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/hooks';
+import { InviteToOvrix } from '@/messenger/components/InviteToOvrix';
 import { ROUTE_NAMES } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { canOpenAddress, openAddress } from '@/platform/links';
@@ -80,6 +81,8 @@ export function Profile() {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const [feedbackShown, setFeedbackShown] = useState(false);
+  // The invite panel has its place here; nothing in the hub shows it yet.
+  const [inviteShown, setInviteShown] = useState(false);
   const screenName = (route.params as { screenName?: unknown } | undefined)?.screenName;
   const details = storage.getUserDetails();
   const picture = details?.profileImageUrl;
@@ -130,6 +133,7 @@ export function Profile() {
       ) : (
         <>
           <WebHeader hideIcon />
+          {inviteShown ? <InviteToOvrix onClickBack={() => setInviteShown(false)} /> : null}
           <ScrollView contentContainerStyle={styles.body}>
             <View style={styles.closeRow}>
               <TouchableOpacity
