@@ -100,6 +100,7 @@ jest.mock('@react-native-firebase/analytics', () => {
     setAnalyticsCollectionEnabled: jest.fn(async (_on: boolean) => {}),
     logEvent: jest.fn(async (_name: string, _params?: unknown) => {}),
     logLogin: jest.fn(async (_params: unknown) => {}),
+    logSignUp: jest.fn(async (_params: unknown) => {}),
     setUserId: jest.fn(async (_id: string | null) => {}),
   };
   return {
@@ -110,6 +111,7 @@ jest.mock('@react-native-firebase/analytics', () => {
       a.setAnalyticsCollectionEnabled(on),
     logEvent: (a: typeof instance, name: string, params?: unknown) => a.logEvent(name, params),
     logLogin: (a: typeof instance, params: unknown) => a.logLogin(params),
+    logSignUp: (a: typeof instance, params: unknown) => a.logSignUp(params),
     setUserId: (a: typeof instance, id: string | null) => a.setUserId(id),
   };
 });
