@@ -7,6 +7,7 @@ import { hubRoutes } from '../hub';
 import type { RouteModule } from '../types';
 import { uploadRoutes } from '../uploads';
 import { accountRoutes } from './account';
+import { addressLookupRoutes } from './addressLookup';
 import { demoMediaRoutes } from './demoMedia';
 import { demoSessionRoutes } from './demoSession';
 import { ipEchoRoutes } from './ipEcho';
@@ -15,6 +16,7 @@ import { signInRoutes } from './signIn';
 
 export const routeModules: RouteModule[] = [
   ipEchoRoutes,
+  addressLookupRoutes,
   accountRoutes,
   demoMediaRoutes,
   messengerRoutes,
