@@ -1,11 +1,11 @@
 import { LOOKUP_ADDRESSES } from '../../../peer/routes/addressLookup';
-import { usePeer } from '../../../test/peer';
+import { usePeer as peerForThisFile } from '../../../test/peer';
 import { appConfig } from '@/services/appConfig';
 
 import { findAddresses, retrieveAddress, RETRIEVE_RETRIES } from '../addressRequests';
 import { findAddressUrl, retrieveAddressUrl, toAddressValues } from '../data/addressLookup';
 
-const peer = usePeer();
+const peer = peerForThisFile();
 
 describe('lookup addresses', () => {
   const query = (url: string) => new URL(url).searchParams;
