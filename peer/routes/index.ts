@@ -13,6 +13,7 @@ import { demoSessionRoutes } from './demoSession';
 import { ipEchoRoutes } from './ipEcho';
 import { messengerRoutes } from './messenger';
 import { signInRoutes } from './signIn';
+import { webAppRoutes } from './webApp';
 
 export const routeModules: RouteModule[] = [
   ipEchoRoutes,
@@ -23,5 +24,6 @@ export const routeModules: RouteModule[] = [
   demoSessionRoutes,
   hubRoutes,
   signInRoutes,
+  webAppRoutes,
   uploadRoutes,
 ];
