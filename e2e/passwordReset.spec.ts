@@ -20,7 +20,8 @@ test('a member resets a forgotten password with the mailed passcode and signs in
   await page.getByText('Forgot password?').click();
 
   await expect(page.getByText('Reset password')).toBeVisible();
-  await page.getByPlaceholder('Email').fill(DEMO.email);
+  // Sign-in stays mounted beneath: the newest screen's field is the last one.
+  await page.getByPlaceholder('Email').last().fill(DEMO.email);
   await page.getByRole('button', { name: 'Send' }).click();
 
   await expect(page.getByText('Check your email')).toBeVisible({ timeout: 10_000 });
@@ -39,7 +40,7 @@ test('a member resets a forgotten password with the mailed passcode and signs in
   await next.click();
 
   await expect(page.getByText('New password', { exact: true })).toBeVisible();
-  await page.getByPlaceholder('Password').fill(NEW_PASSWORD);
+  await page.getByPlaceholder('Password').last().fill(NEW_PASSWORD);
   await expect(page.getByText('Strong Password')).toBeVisible();
   await shot(page, 'new-password');
   await page.getByRole('button', { name: 'Continue' }).click();

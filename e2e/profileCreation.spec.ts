@@ -66,16 +66,21 @@ test('a member without a profile adds a picture, a role, a playing age and an ad
   await shot(page, '9-age');
   await page.getByRole('button', { name: 'Next' }).click();
 
-  await expect(page.getByText('Enter Your Address')).toBeVisible();
+  await expect(page.getByText('Enter Your Address', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Create Account' }).click();
   await expect(page.getByText('Please enter the address')).toBeVisible();
   await shot(page, '7-address');
   await page.getByText('Enter your address', { exact: true }).click();
   await page.getByPlaceholder('Enter your address').fill('Baker');
   await expect(page.getByText('(3 addresses)')).toBeVisible();
+  // The lookup slides in: wait until it covers the step.
+  const close = page.getByRole('button', { name: 'Close' });
+  await expect.poll(async () => (await close.boundingBox())?.y ?? 844).toBeLessThan(100);
   await shot(page, '7-lookup');
-  await page.getByText('Baker Street', { exact: true }).click();
-  await page.getByText('221B Baker Street', { exact: true }).click();
+  await page.getByRole('button', { name: /^Baker Street/ }).click();
+  await expect(page.getByRole('button', { name: /^221B Baker Street/ })).toBeVisible();
+  await shot(page, '7-lookup-group');
+  await page.getByRole('button', { name: /^221B Baker Street/ }).click();
   await expect(page.getByText('221B Baker Street, London, NW1 6XE')).toBeVisible();
   await shot(page, '7-address-found');
   await page.getByRole('button', { name: 'Create Account' }).click();

@@ -201,6 +201,6 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: hp(2), left: wp(5), zIndex: 3, padding: 8 },
   closeIcon: { width: hp(2.2), height: hp(2.2) },
-  picture: { width: wp(100), height: hp(60), marginTop: hp(10) },
+  picture: { width: '100%', height: hp(60), marginTop: hp(10) },
   next: { position: 'absolute', bottom: hp(3), left: wp(5), right: wp(5) },
 });
