@@ -1,7 +1,7 @@
 // The two-thumb slider: a pure-JS library that runs on phones and in the browser build.
 import { RangeSlider as Slider } from '@react-native-assets/slider';
 import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 export type RangeSliderProps = {
   min: number;
@@ -45,7 +45,12 @@ export function RangeSlider({
       thumbSize={thumbSize}
       trackHeight={railHeight}
       CustomThumb={renderThumb}
-      CustomTrack={({ track }) => (track === 'mid' ? <RailSelected /> : <Rail />)}
+      // The library sizes each part through its style; the caller draws inside it.
+      CustomTrack={({ track, style: part }) => (
+        <View style={[part, { backgroundColor: 'transparent' }]}>
+          {track === 'mid' ? <RailSelected /> : <Rail />}
+        </View>
+      )}
       // The library reports only what the member does; the range is never set from outside.
       onValueChange={([low, high]) => onValueChanged(low, high, true)}
     />

@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markerText: { color: COLORS.white, fontFamily: FONTS.poppinsRegular, fontSize: hp(1.6) },
-  rail: { flex: 1, height: 3, borderRadius: 2 },
+  rail: { width: '100%', height: 3, borderRadius: 2 },
   fields: {
     flexDirection: 'row',
     alignItems: 'center',
