@@ -16,14 +16,17 @@ import { signInRoutes } from './signIn';
 import { webAppRoutes } from './webApp';
 
 export const routeModules: RouteModule[] = [
+  // First: its pages stand in for every web-app page that no other module serves.
+  webAppRoutes,
   ipEchoRoutes,
   addressLookupRoutes,
+  // The web app's catch-all page patterns go first, so any module's own page wins over them.
+  webAppRoutes,
   accountRoutes,
   demoMediaRoutes,
   messengerRoutes,
   demoSessionRoutes,
   hubRoutes,
   signInRoutes,
-  webAppRoutes,
   uploadRoutes,
 ];
