@@ -7,6 +7,7 @@ import { hubRoutes } from '../hub';
 import type { RouteModule } from '../types';
 import { uploadRoutes } from '../uploads';
 import { accountRoutes } from './account';
+import { addressLookupRoutes } from './addressLookup';
 import { demoMediaRoutes } from './demoMedia';
 import { demoSessionRoutes } from './demoSession';
 import { ipEchoRoutes } from './ipEcho';
@@ -19,6 +20,7 @@ export const routeModules: RouteModule[] = [
   // The web app's catch-all page patterns go first, so any module's own page wins over them.
   webAppRoutes,
   ipEchoRoutes,
+  addressLookupRoutes,
   accountRoutes,
   demoMediaRoutes,
   messengerRoutes,
