@@ -6,7 +6,7 @@ import { GetCountSlice } from '@/messenger/slices';
 import { storage } from '@/services/storage';
 
 import { openHubIfNeeded } from '@/messenger/hub';
-import { getCurrentRouteName, navigate, navigationRef, resetRoot } from './navigationRef';
+import { getCurrentRouteName, navigate, navigationRef, resetRoot } from '@/navigation';
 import { onConnectSuccess, onLoginSuccess, resetonConnectionResponse } from './onConnectionSlice';
 import { RootContainer } from './RootContainer';
 import { makeStore } from './store';

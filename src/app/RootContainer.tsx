@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
-import { Splash } from '@/account/Splash';
+import { Splash } from '@/account/screens/Splash';
 import { SocketHandler } from '@/messenger/SocketHandler';
 import { openHubIfNeeded } from '@/messenger/hub';
 import { AlertHost } from '@/platform/alert';
@@ -14,7 +14,7 @@ import { NotificationsBanners } from '@/services/push';
 import { storage } from '@/services/storage';
 
 import { CheckConnection } from './CheckConnection';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation';
 import { MainStack } from './navigators/MainStack';
 import type { RootState } from './store';
 

@@ -1,36 +1,36 @@
 import type { ComponentType } from 'react';
 
-import { ForgotPassword } from '@/account/ForgotPassword';
-import { ForgotPasswordError } from '@/account/ForgotPasswordError';
-import { ForgotPasswordSucess } from '@/account/ForgotPasswordSucess';
-import { NewPassword } from '@/account/NewPassword';
-import { Onboarding } from '@/account/Onboarding';
-import { PasswordResetResultResult } from '@/account/PasswordResetResultResult';
-import { SignIn } from '@/account/SignIn';
-import { Signup } from '@/account/Signup';
-import { Splash } from '@/account/Splash';
-import { VerifyEmail } from '@/account/VerifyEmail';
-import { WelcomePage } from '@/account/WelcomePage';
-import { ChatInfoScreen } from '@/conversation/ChatInfoScreen';
-import { ChatScreen } from '@/conversation/ChatScreen';
-import { Messages } from '@/messenger/Messages';
-import { Community } from '@/websections/Community';
-import { FilmPrograms } from '@/websections/FilmPrograms';
-import { Help } from '@/websections/Help';
-import { Jobs } from '@/websections/Jobs';
-import { Members } from '@/websections/Members';
-import { MenuScreen } from '@/websections/MenuScreen';
-import { Notification } from '@/websections/Notification';
-import { Productions } from '@/websections/Productions';
-import { Profile } from '@/websections/Profile';
-import { ProfileWeb } from '@/websections/ProfileWeb';
-import { Resources } from '@/websections/Resources';
-import { Saved } from '@/websections/Saved';
-import { Screenings } from '@/websections/Screenings';
-import { Settings } from '@/websections/Settings';
-import { WebHome } from '@/websections/WebHome';
+import { ForgotPassword } from '@/account/screens/ForgotPassword';
+import { ForgotPasswordError } from '@/account/screens/ForgotPasswordError';
+import { ForgotPasswordSucess } from '@/account/screens/ForgotPasswordSucess';
+import { NewPassword } from '@/account/screens/NewPassword';
+import { Onboarding } from '@/account/screens/Onboarding';
+import { PasswordResetResultResult } from '@/account/screens/PasswordResetResultResult';
+import { SignIn } from '@/account/screens/SignIn';
+import { Signup } from '@/account/screens/Signup';
+import { Splash } from '@/account/screens/Splash';
+import { VerifyEmail } from '@/account/screens/VerifyEmail';
+import { WelcomePage } from '@/account/screens/WelcomePage';
+import { ChatInfoScreen } from '@/conversation/screens/ChatInfoScreen';
+import { ChatScreen } from '@/conversation/screens/ChatScreen';
+import { Messages } from '@/messenger/screens/Messages';
+import { Community } from '@/websections/screens/Community';
+import { FilmPrograms } from '@/websections/screens/FilmPrograms';
+import { Help } from '@/websections/screens/Help';
+import { Jobs } from '@/websections/screens/Jobs';
+import { Members } from '@/websections/screens/Members';
+import { MenuScreen } from '@/websections/screens/MenuScreen';
+import { Notification } from '@/websections/screens/Notification';
+import { Productions } from '@/websections/screens/Productions';
+import { Profile } from '@/websections/screens/Profile';
+import { ProfileWeb } from '@/websections/screens/ProfileWeb';
+import { Resources } from '@/websections/screens/Resources';
+import { Saved } from '@/websections/screens/Saved';
+import { Screenings } from '@/websections/screens/Screenings';
+import { Settings } from '@/websections/screens/Settings';
+import { WebHome } from '@/websections/screens/WebHome';
 
-import { ROUTE_NAMES, type RouteKey } from './routeNames';
+import { ROUTE_NAMES, type RouteKey } from '@/navigation';
 
 export type RouteEntry<K extends RouteKey = RouteKey> = {
   name: (typeof ROUTE_NAMES)[K];
@@ -79,4 +79,4 @@ export const ROUTES: { readonly [K in RouteKey]: RouteEntry<K> } = {
 };
 
 export { ROUTE_NAMES };
-export type { RouteKey, RouteName } from './routeNames';
+export type { RouteKey, RouteName } from '@/navigation';

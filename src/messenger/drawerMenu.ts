@@ -1,7 +1,7 @@
 /** The sections of the menu tab's drawer, for members and for pro members. */
 import type { ImageSourcePropType } from 'react-native';
 
-import { ROUTE_NAMES } from '@/app/routeNames';
+import { ROUTE_NAMES } from '@/navigation';
 import { appConfig } from '@/services/appConfig';
 import { COLORS } from '@/ui/theme/colors';
 import { IMAGES } from '@/ui/theme/images';

@@ -1,8 +1,7 @@
 /** What the app does with each hub event, and the once-per-connection registration. */
 import type { HubConnection } from '@microsoft/signalr';
 
-import { getCurrentRouteName } from '@/app/navigationRef';
-import { ROUTE_NAMES } from '@/app/routeNames';
+import { getCurrentRouteName, ROUTE_NAMES } from '@/navigation';
 import { storage } from '@/services/storage';
 
 import { onUpdateTheChat } from './chatListState';

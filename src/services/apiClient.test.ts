@@ -1,5 +1,5 @@
 import { startPeer, type Peer, type RecordedRequest } from '../../peer/server';
-import { getCurrentRouteName } from '@/app/navigationRef';
+import { getCurrentRouteName } from '@/navigation';
 import { appEvents } from '@/platform/events';
 import {
   apiClient,
@@ -12,7 +12,7 @@ import {
 import { appConfig, setAppConfigForTests } from '@/services/appConfig';
 import { storage } from '@/services/storage';
 
-jest.mock('@/app/navigationRef', () => ({ getCurrentRouteName: jest.fn(() => undefined) }));
+jest.mock('@/navigation', () => ({ getCurrentRouteName: jest.fn(() => undefined) }));
 
 type Thunk = ReturnType<typeof ErrorLogger>;
 

@@ -10,7 +10,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { getCurrentRouteName } from '@/app/navigationRef';
+import { getCurrentRouteName } from '@/navigation';
 import { deviceInfo } from '@/platform/device';
 import { appEvents } from '@/platform/events';
 import { appConfig, restUrl } from '@/services/appConfig';

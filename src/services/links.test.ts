@@ -1,10 +1,10 @@
-import { navigate } from '@/app/navigationRef';
+import { navigate } from '@/navigation';
 import { appConfig } from '@/services/appConfig';
 import { storage } from '@/services/storage';
 
 import { handleDynamicLinkingNavigation } from './links';
 
-jest.mock('@/app/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), navigate: jest.fn() }));
 
 const link = (rest: string) => `${appConfig.DYNAMIC_LINK}/?link=${rest}`;
 const ANN = link('userId%3D42&email=ann%40example.com');

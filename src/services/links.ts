@@ -1,5 +1,4 @@
-import { navigate } from '@/app/navigationRef';
-import { ROUTE_NAMES } from '@/app/routeNames';
+import { navigate, ROUTE_NAMES } from '@/navigation';
 import { parseActivationLink } from '@/services/activationLink';
 import { appConfig } from '@/services/appConfig';
 import { storage } from '@/services/storage';

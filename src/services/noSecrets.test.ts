@@ -5,7 +5,7 @@ import { apiClient, commonErrorLog, ErrorLogger, errorReportBase } from '@/servi
 import { appConfig, setAppConfigForTests } from '@/services/appConfig';
 import { storage } from '@/services/storage';
 
-jest.mock('@/app/navigationRef', () => ({ getCurrentRouteName: () => 'chatScreen' }));
+jest.mock('@/navigation', () => ({ getCurrentRouteName: () => 'chatScreen' }));
 
 const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.access-secret-7Hq2';
 const REFRESH = 'refresh-secret-Zp81';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AuthStackParamList } from '../routeNames';
+import type { AuthStackParamList } from '@/navigation';
 import { ROUTES } from '../routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

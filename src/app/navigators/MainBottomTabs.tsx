@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAppSelector } from '@/app/hooks';
 
 import { IMAGES } from '@/ui/theme';
-import type { MainTabsParamList } from '../routeNames';
+import type { MainTabsParamList } from '@/navigation';
 import { ROUTES } from '../routes';
 
 import { MenuScreensStack } from './MenuScreensStack';

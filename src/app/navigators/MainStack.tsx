@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MAIN_STACK_SCREENS, type MainStackParamList } from '../routeNames';
+import { MAIN_STACK_SCREENS, type MainStackParamList } from '@/navigation';
 
 import { AuthStack } from './AuthStack';
 import { UnAuthStack } from './UnAuthStack';

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { storage } from '@/services/storage';
 
 import { COLORS, Strings } from '@/ui/theme';
-import type { MenuStackParamList } from '../routeNames';
+import type { MenuStackParamList } from '@/navigation';
 import { ROUTES } from '../routes';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();

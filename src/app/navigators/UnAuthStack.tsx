@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { UnAuthStackParamList } from '../routeNames';
+import type { UnAuthStackParamList } from '@/navigation';
 import { ROUTES } from '../routes';
 
 import { MainBottomTabs } from './MainBottomTabs';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { hubOf, type HubControls } from '../../../peer/hub';
 import type { Peer } from '../../../peer/server';
 import { usePeer as peerForThisFile } from '../../../test/peer';
-import { getCurrentRouteName } from '@/app/navigationRef';
+import { getCurrentRouteName } from '@/navigation';
 import { makeStore, type AppStore } from '@/app/store';
 import { storage } from '@/services/storage';
 
@@ -23,7 +23,10 @@ import { onGetChatmessagesSuccess } from '../openChatState';
 import { SocketHandler } from '../SocketHandler';
 import type { ChatMessageItem } from '../types';
 
-jest.mock('@/app/navigationRef', () => ({ getCurrentRouteName: jest.fn(() => 'chatScreen') }));
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
+  getCurrentRouteName: jest.fn(() => 'chatScreen'),
+}));
 
 // The app's and the network's state changes, driven by the tests.
 const mockTriggers = { app: new Set<(s: string) => void>(), net: new Set<(s: object) => void>() };

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef, resetRoot } from '@/app/navigationRef';
+import { navigate, navigationRef, resetRoot } from '@/navigation';
 
 import { moveToNext } from './push';
 

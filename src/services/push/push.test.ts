@@ -2,7 +2,7 @@ import { getMessaging } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { getCurrentRouteName, navigate, resetRoot } from '@/app/navigationRef';
+import { getCurrentRouteName, navigate, resetRoot } from '@/navigation';
 import { storage } from '@/services/storage';
 
 import {
@@ -14,7 +14,8 @@ import {
   showNotification,
 } from './push';
 
-jest.mock('@/app/navigationRef', () => ({
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
   navigate: jest.fn(),
   getCurrentRouteName: jest.fn(),
   resetRoot: jest.fn(),

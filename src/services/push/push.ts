@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getCurrentRouteName, navigate, resetRoot } from '@/app/navigationRef';
-import { ROUTE_NAMES } from '@/app/routeNames';
+import { getCurrentRouteName, navigate, resetRoot, ROUTE_NAMES } from '@/navigation';
 import {
   getInitialPushNotification,
   getPushToken,

@@ -1,4 +1,4 @@
-import { ROUTE_NAMES } from '@/app/routeNames';
+import { ROUTE_NAMES } from '@/navigation';
 import { resetonConnectionResponse } from '@/app/onConnectionSlice';
 import { store } from '@/app/store';
 import { stopHubConnection } from '@/messenger/hub';

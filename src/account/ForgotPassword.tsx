@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-
-export function ForgotPassword() {
-  return <PlaceholderScreen name="ForgotPassword" />;
-}

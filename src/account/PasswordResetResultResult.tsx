@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-
-export function PasswordResetResultResult() {
-  return <PlaceholderScreen name="PasswordResetResultResult" />;
-}

@@ -1,0 +1,2 @@
+export { getCurrentRouteName, navigate, navigationRef, resetRoot } from './navigationRef';
+export * from './routeNames';

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-
-export function Saved() {
-  return <PlaceholderScreen name="Saved" />;
-}
