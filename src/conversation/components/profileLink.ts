@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { ROUTE_NAMES } from '@/app/routeNames';
+import { ROUTE_NAMES } from '@/navigation';
 
 /** Opens a member's web profile on top of the current screen. */
 export function useOpenProfile(): (profileCode: unknown) => void {
