@@ -103,7 +103,7 @@ export function openHubIfNeeded(dispatch: Dispatch): void {
   const token = storage.getToken();
   const email = storage.getSavedCredentials()?.email;
   if (!token || !email) return;
-  if (getSocketConnection() || stepStartInFlight) return;
+  if (heldConnection() || stepStartInFlight) return;
   stepStartInFlight = true;
   const startedIn = session;
   void openHubConnection(dispatch, email).finally(() => {
@@ -111,16 +111,37 @@ export function openHubIfNeeded(dispatch: Dispatch): void {
   });
 }
 
+/** Connections a sign-out let go of: they no longer count as held, even while their stop waits. */
+const released = new WeakSet<HubConnection>();
+
+function heldConnection(): HubConnection | undefined {
+  const held = getSocketConnection();
+  return held && !released.has(held) ? held : undefined;
+}
+
 /**
- * Every sign-out: stops the held connection (its handlers go with it), empties the holder,
- * and makes a start still on its way stop its connection instead of holding it.
+ * Every sign-out: the connection held now is let go of (its handlers go with it when it
+ * stops), and a start still on its way stops its connection instead of holding it. With a
+ * delay the stop waits, but only that connection is stopped and dropped then: one that a
+ * quick new sign-in opened meanwhile stays.
  */
-export function stopHubConnection(): void {
+export function releaseHubConnection(delayMs = 0): void {
   session++;
   stepStartInFlight = false;
   const held = getSocketConnection();
-  stopQuietly(held);
-  setSocketConnection(undefined);
+  if (!held) return;
+  released.add(held);
+  const drop = () => {
+    stopQuietly(held);
+    if (getSocketConnection() === held) setSocketConnection(undefined);
+  };
+  if (delayMs > 0) setTimeout(drop, delayMs);
+  else drop();
+}
+
+/** Stops and drops the held connection at once. */
+export function stopHubConnection(): void {
+  releaseHubConnection(0);
 }
 
 // ---- the hub methods the chat screen calls ----

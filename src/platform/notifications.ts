@@ -1,8 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { isRecord } from '@/services/records';
-
 import type { LocalNotification, NotificationChannel, OpenedNotification } from './push.types';
 
 type Options = {
@@ -44,7 +42,11 @@ export async function configureNotifications({ channel, onOpened }: Options): Pr
     const { identifier, content } = response.notification.request;
     if (reported.has(identifier)) return;
     reported.add(identifier);
-    onOpened({ data: isRecord(content.data) ? content.data : {} });
+    const data = content.data;
+    // Anything but a plain record is left for the push handling to treat as no data.
+    onOpened({
+      data: typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {},
+    });
   };
   Notifications.addNotificationResponseReceivedListener(report);
 

@@ -16,12 +16,13 @@ import type { OpenedNotification, PushMessage } from '@/platform/push.types';
 import { isSameChat, noticeTarget, readPushContents } from '@/services/pushContents';
 import { isRecord } from '@/services/records';
 import { storage } from '@/services/storage';
-import { COLORS } from '@/ui/theme';
 
 export const NOTIFICATION_CHANNEL = {
   id: 'Ovrix-id',
   name: 'Ovrix',
   description: 'Notification from Ovrix',
+  // The kit's black; the push handling runs before any screen, so it keeps its own copy.
+  color: '#010101',
 };
 
 /** How long an opened notice waits while a cold start may still be building the screens. */
@@ -46,7 +47,7 @@ export function createNotification(message: PushMessage): void {
     title: text(notice.title),
     body: text(notice.body),
     data: isRecord(message?.data) ? message.data : { name: 'test' },
-    color: COLORS.black,
+    color: NOTIFICATION_CHANNEL.color,
   }).catch(() => undefined);
 }
 

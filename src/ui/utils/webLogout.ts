@@ -1,8 +1,5 @@
 import { ROUTE_NAMES } from '@/navigation';
-import { resetonConnectionResponse } from '@/app/onConnectionSlice';
-import { store } from '@/app/store';
-import { stopHubConnection } from '@/messenger/hub';
-import { appConfig } from '@/services/appConfig';
+import { localSignOut } from '@/services/signOut';
 import { storage } from '@/services/storage';
 
 /** What a web view reports on each change of its page. */
@@ -17,14 +14,19 @@ type ResettableNavigation = {
 };
 
 /**
- * A web page that fell back to the web app's own login page means the web
- * session ended: sign out locally too. Pages the app opens with the member's
- * token hold "/login?fcmToken" or no "/login" at all.
+ * A web page that fell back to the web app's own login page means the web session ended.
+ * Pages the app opens with the member's token are login pages too, but they carry the push
+ * token in their query; those are not an ending.
  */
 function showsWebLogin(state?: WebNavigationState | null): boolean {
-  if (!state || state.navigationType) return false;
-  const url = state.url ?? '';
-  return url.includes('/login') && !url.includes('/login?fcmToken');
+  if (!state || state.navigationType || typeof state.url !== 'string') return false;
+  let page: URL;
+  try {
+    page = new URL(state.url);
+  } catch {
+    return false;
+  }
+  return page.pathname.includes('/login') && !page.searchParams.has('fcmToken');
 }
 
 export function webLogout(
@@ -32,15 +34,7 @@ export function webLogout(
   navigation: ResettableNavigation,
 ): void {
   if (!showsWebLogin(navState)) return;
-  storage.reset();
+  localSignOut();
   storage.setUserId('0');
-  // Back to the default threshold: an empty one would make every page count as slow.
-  storage.setWebViewErrorTime(String(appConfig.MAX_LOADING_TIME));
-  storage.setIsLoggedIn(false);
-  storage.setToken('');
   navigation.reset({ index: 0, routes: [{ name: ROUTE_NAMES.onBoarding }] });
-  store.dispatch(resetonConnectionResponse());
-  // Stop the member's hub connection before letting go of it, so its event
-  // handlers cannot act on the signed-out session.
-  stopHubConnection();
 }
