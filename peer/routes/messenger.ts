@@ -138,8 +138,8 @@ export const messengerRoutes: RouteModule = (peer) => {
       (c) => !c.isGroupChat && c.memberIds.includes(me(req)) && c.memberIds.includes(other ?? ''),
     );
     if (chat) {
-      chat.isChatBlocked = blocked;
-      chat.isBlockedByMe = blocked;
+      const others = chat.blockedBy.filter((id) => id !== me(req));
+      chat.blockedBy = blocked ? [...others, me(req)] : others;
     }
     return ok();
   };
@@ -216,8 +216,7 @@ export const messengerRoutes: RouteModule = (peer) => {
       isPinned: false,
       isArchived: false,
       isMuted: false,
-      isChatBlocked: false,
-      isBlockedByMe: false,
+      blockedBy: [],
       unseen: {},
       messages: [],
     });
