@@ -15,6 +15,7 @@ const SETTING_NAMES = [
   'POST_CODER_KEY',
   'CDN_UPLOAD_PREFIX',
   'SUPPORT_EMAIL',
+  'DOC_VIEWER_URL',
 ] as const;
 
 function readSettings(): Record<string, string> {

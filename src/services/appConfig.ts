@@ -15,6 +15,7 @@ export type AppSettings = {
   POST_CODER_KEY: string;
   CDN_UPLOAD_PREFIX: string;
   SUPPORT_EMAIL: string;
+  DOC_VIEWER_URL: string;
 };
 
 export type PlatformOS = 'android' | 'ios' | 'web' | 'windows' | 'macos';
@@ -34,6 +35,8 @@ export const DEFAULT_SETTINGS: AppSettings = {
   POST_CODER_KEY: '',
   CDN_UPLOAD_PREFIX: 'https://res.cloudinary.com/ovrix/image/upload/',
   SUPPORT_EMAIL: 'support@ovrix.app',
+  // An online page that draws the office or PDF document named in its `url` query.
+  DOC_VIEWER_URL: 'https://docs.google.com/viewer',
 };
 
 function withDefaults(settings: Partial<Record<keyof AppSettings, unknown>>): AppSettings {
@@ -69,6 +72,7 @@ export function buildAppConfig(
     PUBLIC_SITE_URL: s.PUBLIC_SITE_URL,
     CDN_UPLOAD_PREFIX: s.CDN_UPLOAD_PREFIX,
     SUPPORT_EMAIL: s.SUPPORT_EMAIL,
+    DOC_VIEWER_URL: s.DOC_VIEWER_URL,
 
     LOGIN: 'account/login',
     CREATE_ACCOUNT: 'account/create',
