@@ -31,4 +31,11 @@ export default defineConfig({
     viewport: { width: 400, height: 820 },
     launchOptions: { executablePath: chromiumPath(), args: ['--no-sandbox'] },
   },
+  // The edition a spec file runs against follows its name: "*.connect.spec.ts" runs
+  // against the "connect" build (IS_PRO false), every other spec against "pro". The global
+  // setup builds both (each only when its sources changed) and starts a peer for each.
+  projects: [
+    { name: 'pro', testIgnore: '**/*.connect.spec.ts' },
+    { name: 'connect', testMatch: '**/*.connect.spec.ts' },
+  ],
 });

@@ -1,10 +1,36 @@
-import type { Page } from '@playwright/test';
+import { test, type Page } from '@playwright/test';
 
-/** The address of the peer that serves the build; the global setup sets it. */
-export function origin(): string {
-  const url = process.env.E2E_ORIGIN;
-  if (!url) throw new Error('E2E_ORIGIN is set by the global setup');
+import type { Edition } from './webBuild';
+
+/**
+ * Where the global setup leaves each edition's peer. A spec file runs against the "connect"
+ * edition when its name ends in ".connect.spec.ts" (the "connect" project), else "pro".
+ */
+export const ORIGIN_VARIABLES: Record<Edition, { main: string; second: string }> = {
+  pro: { main: 'E2E_ORIGIN', second: 'E2E_SECOND_ORIGIN' },
+  connect: { main: 'E2E_ORIGIN_CONNECT', second: 'E2E_SECOND_ORIGIN_CONNECT' },
+};
+
+/** The edition of the running test's project. */
+export function edition(): Edition {
+  return test.info().project.name === 'connect' ? 'connect' : 'pro';
+}
+
+function variable(name: string): string {
+  // eslint-disable-next-line expo/no-dynamic-env-var -- Node test code, never bundled
+  const url = process.env[name];
+  if (!url) throw new Error(`${name} is set by the global setup`);
   return url;
+}
+
+/** The address of the peer that serves the build of the running test's edition. */
+export function origin(): string {
+  return variable(ORIGIN_VARIABLES[edition()].main);
+}
+
+/** The peer's second origin (the public site's pages: PUBLIC_SITE_URL of the build). */
+export function secondOrigin(): string {
+  return variable(ORIGIN_VARIABLES[edition()].second);
 }
 
 /** Collects console errors and uncaught page errors for a final check. */

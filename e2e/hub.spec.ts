@@ -1,10 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-const origin = () => {
-  const url = process.env.E2E_ORIGIN;
-  if (!url) throw new Error('E2E_ORIGIN is set by the global setup');
-  return url;
-};
+import { origin } from './helpers';
 
 const SESSION_KEY = 'ovrix-session\\store';
 const ME = { userId: '101', email: 'alex.rowan@demo.ovrix.test' };

@@ -4,15 +4,15 @@
  * with `peer.on` / `peer.once` and read `peer.requests`.
  */
 import { randomBytes } from 'node:crypto';
-import { createReadStream, promises as fsp } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 
 import Busboy from 'busboy';
 
 import { createDemoData } from './demo';
 import { routeModules } from './routes';
+import { createStaticServer, type OriginSwap } from './static';
+import { createUploadStore } from './uploads';
 import type {
   IssuedTokens,
   PeerHandler,
@@ -22,9 +22,11 @@ import type {
   RouteContext,
   TokenBook,
   UpgradeHandler,
+  UploadStore,
 } from './types';
 
 export type * from './types';
+export { contentTypeOf } from './static';
 
 export interface PeerOptions {
   /** 0 (default) picks a free port. */
@@ -34,6 +36,16 @@ export interface PeerOptions {
   demo?: boolean;
   /** Serve this directory at "/" (single-page app: unknown page paths get index.html). */
   staticDir?: string;
+  /**
+   * The origins the build in `staticDir` was made for, replaced by this peer's own in the
+   * text files it serves, so that one build serves peers on any port.
+   */
+  builtFor?: { url: string; secondUrl?: string };
+  /**
+   * Also listen on a second origin, for pages outside MAIN_URL (the public site's): any GET
+   * there answers a small HTML page unless a test scripts it with a full address.
+   */
+  secondOrigin?: boolean;
 }
 
 export interface Peer {
@@ -45,13 +57,23 @@ export interface Peer {
   mainUrl: string;
   /** IP-echo address (origin + "/ip"): the app's IP_ECHO_URL setting. */
   ipEchoUrl: string;
+  /** Where uploads are served ("/uploads/" on the origin): the app's CDN_UPLOAD_PREFIX. */
+  uploadsUrl: string;
+  /** The second origin, when started with `secondOrigin`. */
+  secondUrl?: string;
   /** Every request received since start or the last reset, oldest first. */
   requests: RecordedRequest[];
-  /** Requests to one path (origin-relative, query ignored, repeated "/" collapsed). */
+  /**
+   * Requests to one path (query ignored, repeated "/" collapsed): a bare path means the main
+   * origin; a full address ("http://host:port/path") names the origin too.
+   */
   requestsTo(path: string, method?: string): RecordedRequest[];
   /** Resolves once `count` requests to the path have arrived (default 1). */
   waitFor(path: string, count?: number, timeoutMs?: number): Promise<RecordedRequest[]>;
-  /** Script an answer (latest wins), overriding the defaults until `reset`. */
+  /**
+   * Script an answer (latest wins), overriding the defaults until `reset`. A bare path
+   * answers on the main origin; a full address on the origin it names.
+   */
   on(method: string, path: string, handler: PeerHandler | PeerReply): void;
   /** Answers one request only, before any `on` answer; several queue in order. */
   once(method: string, path: string, handler: PeerHandler | PeerReply): void;
@@ -59,11 +81,15 @@ export interface Peer {
   reset(): void;
   close(): Promise<void>;
   tokens: TokenBook;
+  /** Every file part received, by the address path it is served at. */
+  uploads: UploadStore;
   httpServer: http.Server;
 }
 
 interface Route {
   method: string;
+  /** Undefined: the main origin. */
+  origin?: string;
   segments: string[];
   handler: PeerHandler;
   once: boolean;
@@ -77,16 +103,32 @@ export function normalisePath(p: string): string {
   return collapsed.length > 1 && collapsed.endsWith('/') ? collapsed.slice(0, -1) : collapsed;
 }
 
+/** A full address into its origin and path; a bare path stays as it is. */
+function splitAddress(address: string): { origin?: string; path: string } {
+  if (!/^https?:\/\//i.test(address)) return { path: address };
+  const url = new URL(address);
+  return { origin: url.origin, path: url.pathname };
+}
+
 function compile(method: string, pattern: string, handler: PeerHandler, once: boolean): Route {
+  const { origin, path } = splitAddress(pattern);
   return {
     method: method.toUpperCase(),
-    segments: normalisePath(pattern).split('/'),
+    origin,
+    segments: normalisePath(path).split('/'),
     handler,
     once,
   };
 }
 
-function match(route: Route, method: string, segments: string[]): Record<string, string> | null {
+/** `at` is the origin the request came in on; routes without an origin answer on `main`. */
+function match(
+  route: Route,
+  method: string,
+  segments: string[],
+  at: { origin: string; main: string },
+): Record<string, string> | null {
+  if ((route.origin ?? at.main) !== at.origin) return null;
   const sameMethod =
     route.method === '*' ||
     route.method === method ||
@@ -150,7 +192,13 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-function parseMultipart(req: IncomingMessage): Promise<RecordedPart[]> {
+type KeepFile = (
+  data: Buffer,
+  filename: string | undefined,
+  mimeType: string | undefined,
+) => string;
+
+function parseMultipart(req: IncomingMessage, keep: KeepFile): Promise<RecordedPart[]> {
   return new Promise((resolve, reject) => {
     const parts: RecordedPart[] = [];
     const pending: Promise<void>[] = [];
@@ -172,6 +220,7 @@ function parseMultipart(req: IncomingMessage): Promise<RecordedPart[]> {
           stream.on('end', () => {
             part.data = Buffer.concat(chunks);
             part.size = part.data.length;
+            part.url = keep(part.data, info.filename, info.mimeType);
             done();
           });
         }),
@@ -181,68 +230,6 @@ function parseMultipart(req: IncomingMessage): Promise<RecordedPart[]> {
     bb.on('close', () => void Promise.all(pending).then(() => resolve(parts)));
     req.pipe(bb);
   });
-}
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.pdf': 'application/pdf',
-  '.mp4': 'video/mp4',
-  '.map': 'application/json',
-  '.txt': 'text/plain; charset=utf-8',
-};
-
-export function contentTypeOf(file: string): string {
-  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-}
-
-async function serveStatic(
-  root: string,
-  urlPath: string,
-  req: IncomingMessage,
-  res: ServerResponse,
-): Promise<boolean> {
-  let rel: string;
-  try {
-    rel = decodeURIComponent(urlPath);
-  } catch {
-    return false;
-  }
-  const base = path.resolve(root);
-  const file = path.resolve(base, '.' + path.posix.normalize('/' + rel));
-  // Never serve outside the directory, whatever "..", "%2e" or "\" the address holds.
-  if (file !== base && !file.startsWith(base + path.sep)) return false;
-  let target = file;
-  const stat = await fsp.stat(target).catch(() => undefined);
-  if (stat?.isDirectory()) target = path.join(target, 'index.html');
-  else if (!stat) {
-    // Single-page app: page addresses without a file extension get the app's page.
-    const accept = String(req.headers.accept ?? '');
-    if (path.extname(file) !== '' && !accept.includes('text/html')) return false;
-    target = path.join(base, 'index.html');
-  }
-  const found = await fsp.stat(target).catch(() => undefined);
-  if (!found?.isFile()) return false;
-  res.writeHead(200, {
-    'content-type': contentTypeOf(target),
-    'content-length': String(found.size),
-    'cache-control': 'no-cache',
-  });
-  if (req.method === 'HEAD') res.end();
-  else createReadStream(target).pipe(res);
-  return true;
 }
 
 async function send(res: ServerResponse, reply: PeerReply): Promise<void> {
@@ -270,6 +257,22 @@ async function send(res: ServerResponse, reply: PeerReply): Promise<void> {
   res.end(res.req?.method === 'HEAD' ? undefined : payload);
 }
 
+const SECOND_PAGE = (title: string) =>
+  `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
+  `<body><h1>${title}</h1><p>A page of the second origin.</p></body></html>`;
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function listen(server: http.Server, port: number, host: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const { port: bound } = server.address() as AddressInfo;
+      resolve(`http://${host}:${bound}`);
+    });
+  });
+}
+
 export async function startPeer(options: PeerOptions = {}): Promise<Peer> {
   const host = options.host ?? '127.0.0.1';
   const defaults: Route[] = [];
@@ -279,7 +282,9 @@ export async function startPeer(options: PeerOptions = {}): Promise<Peer> {
   const closeHooks: (() => void | Promise<void>)[] = [];
   const waiters = new Set<() => void>();
   const tokens = createTokenBook();
+  const uploads = createUploadStore();
   let origin = '';
+  let secondOrigin: string | undefined;
 
   const requests: RecordedRequest[] = [];
   let seq = 0;
@@ -292,9 +297,21 @@ export async function startPeer(options: PeerOptions = {}): Promise<Peer> {
     demo: undefined,
     origin: () => origin,
     tokens,
+    uploads,
   };
 
-  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+  const swap = (): OriginSwap => {
+    const built = options.builtFor;
+    if (!built) return [];
+    const pairs: OriginSwap = [[built.url, origin]];
+    if (built.secondUrl) pairs.push([built.secondUrl, secondOrigin ?? origin]);
+    return pairs;
+  };
+  const serveStatic = options.staticDir ? createStaticServer(options.staticDir, swap) : undefined;
+  const keep = (data: Buffer, filename: string | undefined, mimeType: string | undefined) =>
+    origin + uploads.keep(data, filename, mimeType);
+
+  const handle = async (req: IncomingMessage, res: ServerResponse, at: string) => {
     const url = new URL(req.url ?? '/', 'http://peer.invalid');
     const method = (req.method ?? 'GET').toUpperCase();
     const contentType = String(req.headers['content-type'] ?? '');
@@ -303,7 +320,7 @@ export async function startPeer(options: PeerOptions = {}): Promise<Peer> {
     let body: unknown;
     try {
       if (contentType.toLowerCase().startsWith('multipart/')) {
-        parts = await parseMultipart(req);
+        parts = await parseMultipart(req, keep);
       } else {
         text = (await readBody(req)).toString('utf8');
         if (text !== '') {
@@ -321,6 +338,7 @@ export async function startPeer(options: PeerOptions = {}): Promise<Peer> {
 
     const record: RecordedRequest = {
       seq: seq++,
+      origin: at,
       method,
       path: url.pathname,
       search: url.search,
@@ -338,10 +356,11 @@ export async function startPeer(options: PeerOptions = {}): Promise<Peer> {
     for (const w of [...waiters]) w();
 
     const segments = normalisePath(url.pathname).split('/');
+    const where = { origin: at, main: origin };
     let chosen: Route | undefined;
     // One-off answers first, in the order scripted; then standing ones, latest first.
     for (let i = 0; i < scripted.length && !chosen; i++) {
-      const params = scripted[i].once ? match(scripted[i], method, segments) : null;
+      const params = scripted[i].once ? match(scripted[i], method, segments, where) : null;
       if (params) {
         chosen = scripted[i];
         record.params = params;
@@ -349,14 +368,14 @@ export async function startPeer(options: PeerOptions = {}): Promise<Peer> {
       }
     }
     for (let i = scripted.length - 1; i >= 0 && !chosen; i--) {
-      const params = scripted[i].once ? null : match(scripted[i], method, segments);
+      const params = scripted[i].once ? null : match(scripted[i], method, segments, where);
       if (params) {
         chosen = scripted[i];
         record.params = params;
       }
     }
     for (let i = defaults.length - 1; i >= 0 && !chosen; i--) {
-      const params = match(defaults[i], method, segments);
+      const params = match(defaults[i], method, segments, where);
       if (params) {
         chosen = defaults[i];
         record.params = params;
@@ -369,25 +388,29 @@ export async function startPeer(options: PeerOptions = {}): Promise<Peer> {
       await send(res, reply ?? { status: 204 });
       return;
     }
+    const readOnly = method === 'GET' || method === 'HEAD';
+    if (at !== origin) {
+      if (readOnly) await send(res, { html: SECOND_PAGE(escapeHtml(url.pathname)) });
+      else await send(res, { status: 404, text: 'Not found' });
+      return;
+    }
     const p = normalisePath(url.pathname);
-    if (
-      options.staticDir &&
-      (method === 'GET' || method === 'HEAD') &&
-      !/^\/(api|web)(\/|$)/.test(p)
-    ) {
-      if (await serveStatic(options.staticDir, url.pathname, req, res)) return;
+    if (serveStatic && readOnly && !/^\/(api|web|uploads)(\/|$)/.test(p)) {
+      if (await serveStatic(url.pathname, req, res)) return;
     }
     await send(res, { status: 404, json: { message: `No answer for ${method} ${url.pathname}` } });
   };
 
-  const httpServer = http.createServer((req, res) => {
-    handle(req, res).catch((e) => {
-      if (!res.headersSent) {
-        res.writeHead(500, { 'content-type': 'application/json' });
-        res.end(JSON.stringify({ message: `Peer handler failed: ${String(e)}` }));
-      } else res.destroy();
+  const serverFor = (at: () => string) =>
+    http.createServer((req, res) => {
+      handle(req, res, at()).catch((e) => {
+        if (!res.headersSent) {
+          res.writeHead(500, { 'content-type': 'application/json' });
+          res.end(JSON.stringify({ message: `Peer handler failed: ${String(e)}` }));
+        } else res.destroy();
+      });
     });
-  });
+  const httpServer = serverFor(() => origin);
   httpServer.on('upgrade', (req, socket, head) => {
     const p = normalisePath(new URL(req.url ?? '/', 'http://peer.invalid').pathname);
     const handler = upgrades.get(p);
@@ -395,19 +418,20 @@ export async function startPeer(options: PeerOptions = {}): Promise<Peer> {
     else socket.destroy();
   });
 
-  await new Promise<void>((resolve, reject) => {
-    httpServer.once('error', reject);
-    httpServer.listen(options.port ?? 0, host, () => resolve());
-  });
-  const { port } = httpServer.address() as AddressInfo;
-  origin = `http://${host}:${port}`;
+  origin = await listen(httpServer, options.port ?? 0, host);
+  const secondServer = options.secondOrigin ? serverFor(() => secondOrigin!) : undefined;
+  if (secondServer) secondOrigin = await listen(secondServer, 0, host);
   if (options.demo) ctx.demo = createDemoData(origin);
   for (const mod of routeModules) mod(ctx);
 
-  const requestsTo = (p: string, method?: string) => {
-    const want = normalisePath(p.split('?')[0]);
+  const requestsTo = (address: string, method?: string) => {
+    const { origin: from = origin, path: p } = splitAddress(address.split('?')[0]);
+    const want = normalisePath(p);
     return requests.filter(
-      (r) => normalisePath(r.path) === want && (!method || r.method === method.toUpperCase()),
+      (r) =>
+        r.origin === from &&
+        normalisePath(r.path) === want &&
+        (!method || r.method === method.toUpperCase()),
     );
   };
 
@@ -416,6 +440,8 @@ export async function startPeer(options: PeerOptions = {}): Promise<Peer> {
     baseUrl: `${origin}/api`,
     mainUrl: `${origin}/web/`,
     ipEchoUrl: `${origin}/ip`,
+    uploadsUrl: `${origin}/uploads/`,
+    secondUrl: secondOrigin,
     requests,
     requestsTo,
     waitFor(p, count = 1, timeoutMs = 5000) {
@@ -446,10 +472,14 @@ export async function startPeer(options: PeerOptions = {}): Promise<Peer> {
     },
     async close() {
       for (const fn of closeHooks) await fn();
-      httpServer.closeAllConnections();
-      await new Promise<void>((resolve) => httpServer.close(() => resolve()));
+      for (const server of [httpServer, secondServer]) {
+        if (!server) continue;
+        server.closeAllConnections();
+        await new Promise<void>((resolve) => server.close(() => resolve()));
+      }
     },
     tokens,
+    uploads,
     httpServer,
   };
   return peer;

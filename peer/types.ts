@@ -13,12 +13,16 @@ export interface RecordedPart {
   mimeType?: string;
   size?: number;
   data?: Buffer;
+  /** File parts only: the full address the peer serves the file back at. */
+  url?: string;
 }
 
 /** One request as the peer received it. */
 export interface RecordedRequest {
   /** Position in the record, from 0. */
   seq: number;
+  /** The origin it came in on: the peer's `url`, or its `secondUrl`. */
+  origin: string;
   method: string;
   /** Path as sent, without the query. */
   path: string;
@@ -80,6 +84,8 @@ export interface RouteContext {
   origin(): string;
   /** The tokens this peer issued. */
   tokens: TokenBook;
+  /** The file parts received (each also carries its address as `url`). */
+  uploads: UploadStore;
 }
 
 export type RouteModule = (ctx: RouteContext) => void;
@@ -96,5 +102,20 @@ export interface TokenBook {
   rotate(refreshToken: string): IssuedTokens | undefined;
   /** E-mail address of the member whose access token this is ("Bearer " optional). */
   emailFor(authorization: string | undefined): string | undefined;
+  clear(): void;
+}
+
+export interface StoredUpload {
+  id: string;
+  name: string;
+  type: string;
+  data: Buffer;
+}
+
+/** The file parts a peer received. */
+export interface UploadStore {
+  /** Keeps the file and returns its address path ("/uploads/<id>/<name>"). */
+  keep(data: Buffer, filename: string | undefined, mimeType: string | undefined): string;
+  get(id: string): StoredUpload | undefined;
   clear(): void;
 }

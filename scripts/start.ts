@@ -3,20 +3,24 @@
  * origin. PORT (default 8090) and HOST (default 127.0.0.1) choose the address;
  * `--no-build` serves whatever dist/ holds.
  */
-import path from 'node:path';
-
+import { BUILT_FOR } from '../e2e/webBuild';
 import { createDemoData } from '../peer/demo';
 import { PENDING_ACCOUNTS } from '../peer/routes/signIn';
 import { startPeer } from '../peer/server';
-import { ensureWebBuild } from './webBuild';
+import { DIST, ensureWebBuild } from './webBuild';
 
 async function main() {
   const host = process.env.HOST || '127.0.0.1';
   const port = Number(process.env.PORT || 8090);
-  const dist = path.resolve(__dirname, '..', 'dist');
-
-  const peer = await startPeer({ host, port, demo: true, staticDir: dist });
-  if (!process.argv.includes('--no-build')) await ensureWebBuild(peer.url, dist);
+  if (!process.argv.includes('--no-build')) await ensureWebBuild();
+  const peer = await startPeer({
+    host,
+    port,
+    demo: true,
+    staticDir: DIST,
+    builtFor: BUILT_FOR,
+    secondOrigin: true,
+  });
 
   const demo = createDemoData();
   const me = demo.members.find((m) => m.customerId === demo.me)!;
@@ -25,6 +29,7 @@ async function main() {
     '',
     `  Ovrix demo running at ${peer.url}/`,
     `  REST ${peer.baseUrl}   web pages and hub ${peer.mainUrl}`,
+    `  public site pages ${peer.secondUrl}/`,
     '',
     '  Demo sign-in:',
     `    e-mail    ${me.email}`,

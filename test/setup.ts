@@ -149,11 +149,28 @@ jest.mock('expo-audio', () => ({
   useAudioPlayer: jest.fn(() => ({
     play: jest.fn(),
     pause: jest.fn(),
-    seekTo: jest.fn(),
+    seekTo: jest.fn(async () => {}),
     remove: jest.fn(),
   })),
-  useAudioPlayerStatus: jest.fn(() => ({ playing: false, currentTime: 0, duration: 0 })),
+  useAudioPlayerStatus: jest.fn(() => ({
+    playing: false,
+    currentTime: 0,
+    duration: 0,
+    isLoaded: false,
+    didJustFinish: false,
+    error: null,
+  })),
   createAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn() })),
+  useAudioRecorder: jest.fn(() => ({
+    isRecording: false,
+    uri: null,
+    prepareToRecordAsync: jest.fn(async () => {}),
+    record: jest.fn(),
+    stop: jest.fn(async () => {}),
+  })),
+  RecordingPresets: { HIGH_QUALITY: {}, LOW_QUALITY: {} },
+  requestRecordingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  setAudioModeAsync: jest.fn(async () => {}),
 }));
 jest.mock('expo-media-library', () => ({
   __esModule: true,
@@ -161,6 +178,138 @@ jest.mock('expo-media-library', () => ({
   saveToLibraryAsync: jest.fn(async () => {}),
   getAssetsAsync: jest.fn(async () => ({ assets: [], hasNextPage: false })),
 }));
+jest.mock('expo-media-library/legacy', () => ({
+  __esModule: true,
+  MediaType: { audio: 'audio', photo: 'photo', video: 'video', unknown: 'unknown' },
+  requestPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    accessPrivileges: 'all',
+  })),
+  getPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    accessPrivileges: 'all',
+  })),
+  getAssetsAsync: jest.fn(async () => ({ assets: [], hasNextPage: false, totalCount: 0 })),
+  getAssetInfoAsync: jest.fn(async (asset: { uri: string }) => ({ ...asset, localUri: asset.uri })),
+}));
+
+// Media and files: each library answers like the system after a plain success;
+// tests script other answers (a cancel, a failure) with mockResolvedValueOnce or
+// mockRejectedValueOnce. Sizes of local files come from `__files` of expo-file-system.
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, number>();
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    get size() {
+      return files.get(this.uri) ?? 0;
+    }
+    copy(target: File) {
+      files.set(target.uri, files.get(this.uri) ?? 0);
+    }
+    delete() {
+      files.delete(this.uri);
+    }
+  }
+  return {
+    __esModule: true,
+    File,
+    Paths: { cache: { uri: 'file:///cache/' }, document: { uri: 'file:///document/' } },
+    __files: files,
+  };
+});
+jest.mock('react-native-image-crop-picker', () => {
+  const picture = () => ({
+    path: '/tmp/picked.jpg',
+    mime: 'image/jpeg',
+    size: 1000,
+    width: 100,
+    height: 100,
+    filename: 'picked.jpg',
+  });
+  const picker = {
+    openPicker: jest.fn(async (options: { multiple?: boolean }) =>
+      options?.multiple ? [picture()] : picture(),
+    ),
+    openCamera: jest.fn(async () => picture()),
+    openCropper: jest.fn(async () => picture()),
+    clean: jest.fn(async () => {}),
+    cleanSingle: jest.fn(async () => {}),
+  };
+  return { __esModule: true, default: picker, ...picker };
+});
+jest.mock('expo-document-picker', () => ({
+  __esModule: true,
+  getDocumentAsync: jest.fn(async () => ({
+    canceled: false,
+    assets: [
+      {
+        uri: 'file:///cache/document.pdf',
+        name: 'document.pdf',
+        mimeType: 'application/pdf',
+        size: 1000,
+        lastModified: 0,
+      },
+    ],
+  })),
+}));
+jest.mock('expo-image-manipulator', () => {
+  const ref = (width: number, height: number) => ({
+    width,
+    height,
+    saveAsync: jest.fn(async () => ({ uri: 'file:///cache/compressed.jpg', width, height })),
+  });
+  type MockContext = { resize: jest.Mock; renderAsync: jest.Mock };
+  const context = (width: number, height: number): MockContext => {
+    const ctx: MockContext = {
+      resize: jest.fn((size: { width?: number; height?: number }) =>
+        context(size.width ?? width, size.height ?? height),
+      ),
+      renderAsync: jest.fn(async () => ref(width, height)),
+    };
+    return ctx;
+  };
+  return {
+    __esModule: true,
+    ImageManipulator: {
+      manipulate: jest.fn((source: string | { width: number; height: number }) =>
+        typeof source === 'string' ? context(1000, 800) : context(source.width, source.height),
+      ),
+    },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  };
+});
+jest.mock('react-native-compressor', () => ({
+  __esModule: true,
+  Video: { compress: jest.fn(async (uri: string) => uri) },
+  Image: { compress: jest.fn(async (uri: string) => uri) },
+}));
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    __esModule: true,
+    setStringAsync: jest.fn(async (value: string) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+  };
+});
+jest.mock('@react-native-cookies/cookies', () => {
+  const manager = {
+    clearAll: jest.fn(async () => true),
+    flush: jest.fn(async () => {}),
+    removeSessionCookies: jest.fn(async () => true),
+  };
+  return { __esModule: true, default: manager, ...manager };
+});
 jest.mock('react-native-webview', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { View } = require('react-native');

@@ -1,20 +1,27 @@
 /** @jest-environment node */
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { startPeer, type Peer } from '../server';
 
 let peer: Peer;
 let dir: string;
+const BUILT = { url: 'http://peer-main.invalid', secondUrl: 'http://peer-second.invalid' };
+const HASHED = `/assets/index-${'0123456789abcdef'.repeat(2)}.js`;
 
 beforeAll(async () => {
   dir = mkdtempSync(path.join(os.tmpdir(), 'peer-static-'));
   writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
   mkdirSync(path.join(dir, 'assets'));
   writeFileSync(path.join(dir, 'assets', 'app.js'), 'console.log(1)');
+  const bundle = `const api = "${BUILT.url}/api", site = "${BUILT.secondUrl}/blog";`;
+  writeFileSync(path.join(dir, 'assets', `index-${'0123456789abcdef'.repeat(2)}.js`), bundle);
+  writeFileSync(path.join(dir, 'assets', 'big.js'), 'x'.repeat(5000));
   writeFileSync(path.join(os.tmpdir(), 'peer-outside.txt'), 'secret');
-  peer = await startPeer({ staticDir: dir });
+  peer = await startPeer({ staticDir: dir, secondOrigin: true, builtFor: BUILT });
 });
 afterAll(() => peer.close());
 beforeEach(() => peer.reset());
@@ -129,5 +136,118 @@ describe('static files', () => {
     expect(res.status).toBe(status);
     if (text) expect(await res.text()).toBe(text);
     else expect(await res.text()).not.toContain('secret');
+  });
+});
+
+describe('the web build', () => {
+  it('caches hashed files for a year and makes index.html revalidate', async () => {
+    const hashed = await fetch(peer.url + HASHED);
+    expect(hashed.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    for (const p of ['/', '/chats/501', '/assets/app.js']) {
+      expect((await fetch(peer.url + p)).headers.get('cache-control')).toBe('no-cache');
+    }
+    const page = await fetch(peer.url + '/');
+    const again = await fetch(peer.url + '/', {
+      headers: { 'if-none-match': page.headers.get('etag')! },
+    });
+    expect(again.status).toBe(304);
+  });
+
+  it('sends text gzip-compressed to clients that take it', async () => {
+    const raw = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>((done) => {
+      get(`${peer.url}/assets/big.js`, { headers: { 'accept-encoding': 'gzip' } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
+      });
+    });
+    expect(raw.headers['content-encoding']).toBe('gzip');
+    expect(raw.body.length).toBeLessThan(5000);
+    expect(gunzipSync(raw.body).toString()).toBe('x'.repeat(5000));
+  });
+
+  it('serves a build made for other origins with its own', async () => {
+    const text = await (await fetch(peer.url + HASHED)).text();
+    expect(text).toBe(`const api = "${peer.url}/api", site = "${peer.secondUrl}/blog";`);
+  });
+});
+
+describe('uploads', () => {
+  // Bytes that a text round trip would change: a PNG signature, a NUL, invalid UTF-8.
+  const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0xff, 0xfe]);
+
+  it('serves every uploaded file part back byte for byte with its type', async () => {
+    const form = new FormData();
+    form.append('GroupTitle', 'Crew');
+    form.append('IsGroupChat', 'true');
+    form.append('Image', new Blob([PICTURE], { type: 'image/png' }), 'crew icon.png');
+    form.append('CustomerIds', '102');
+    const created = await (
+      await fetch(`${peer.baseUrl}/message/create-chat`, { method: 'POST', body: form })
+    ).json();
+    const [part] = peer.requestsTo('/api/message/create-chat')[0].parts!.filter((p) => p.url);
+    expect(part.url).toMatch(new RegExp(`^${peer.uploadsUrl}\\w+/crew_icon\\.png$`));
+
+    const chats = await (
+      await fetch(`${peer.baseUrl}/message/get-chats`, { method: 'POST' })
+    ).json();
+    const chat = chats.find((c: { chatId: string }) => c.chatId === created.chatId);
+    for (const address of [
+      chat.groupIcon,
+      part.url!.replace('/uploads/', '/uploads/g_face,w_100/'),
+    ]) {
+      const res = await fetch(address);
+      expect(res.headers.get('content-type')).toBe('image/png');
+      expect(Buffer.from(await res.arrayBuffer())).toEqual(PICTURE);
+    }
+  });
+
+  it.each([
+    ['image/jpeg', 'a.jpeg', 'image/jpeg', undefined],
+    ['jpeg', 'image1.jpeg', 'image/jpeg', undefined],
+    ['', 'notes.pdf', 'application/pdf', undefined],
+    ['text/html', 'page.html', 'text/html', 'sandbox'],
+  ])('a part sent as %j named %s is served as %s', async (type, name, served, csp) => {
+    const form = new FormData();
+    form.append('ChatId', '501');
+    form.append('Attachments[0].file', new Blob([PICTURE], { type }), name);
+    const answer = await (
+      await fetch(`${peer.baseUrl}/message/send-message`, { method: 'POST', body: form })
+    ).json();
+    const res = await fetch(answer.message[0].attachments[0].attachmentUrl);
+    expect(res.headers.get('content-type')).toBe(served);
+    expect(res.headers.get('content-security-policy') ?? undefined).toBe(csp);
+    expect(Buffer.from(await res.arrayBuffer())).toEqual(PICTURE);
+  });
+
+  it('answers 404 for an unknown upload and forgets uploads at reset', async () => {
+    const form = new FormData();
+    form.append('f', new Blob([PICTURE]), 'x.png');
+    await fetch(`${peer.baseUrl}/anything`, { method: 'POST', body: form });
+    const url = peer.requestsTo('/api/anything')[0].parts![0].url!;
+    expect((await fetch(url)).status).toBe(200);
+    peer.reset();
+    expect((await fetch(url)).status).toBe(404);
+  });
+});
+
+describe('second origin', () => {
+  it('answers any page with HTML and records it apart from the main origin', async () => {
+    const res = await fetch(`${peer.secondUrl}/blog/a<b>?x=1`);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    const html = await res.text();
+    expect(html).toContain('/blog/a%3Cb%3E');
+    expect(html).not.toContain('<b>');
+    expect(peer.requestsTo(`${peer.secondUrl}/blog/a%3Cb%3E`)).toHaveLength(1);
+    expect(peer.requestsTo('/blog/a%3Cb%3E')).toHaveLength(0);
+    expect(
+      (await fetch(`${peer.secondUrl}/api/message/get-chats`, { method: 'POST' })).status,
+    ).toBe(404);
+  });
+
+  it('takes scripted answers by full address', async () => {
+    peer.on('GET', `${peer.secondUrl}/contact`, { text: 'scripted' });
+    expect(await (await fetch(`${peer.secondUrl}/contact`)).text()).toBe('scripted');
+    expect(await (await fetch(`${peer.url}/contact`)).text()).not.toBe('scripted');
   });
 });

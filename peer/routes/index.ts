@@ -5,6 +5,7 @@
  */
 import { hubRoutes } from '../hub';
 import type { RouteModule } from '../types';
+import { uploadRoutes } from '../uploads';
 import { accountRoutes } from './account';
 import { demoMediaRoutes } from './demoMedia';
 import { demoSessionRoutes } from './demoSession';
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   demoSessionRoutes,
   hubRoutes,
   signInRoutes,
+  uploadRoutes,
 ];

@@ -101,9 +101,10 @@ export const messengerRoutes: RouteModule = (peer) => {
     if (!chat) return notFound('Chat');
     const message = newMessage(data(), chat, me(req), field(req, 'Message') ?? '');
     const files = (req.parts ?? []).filter((p) => /^Attachments\[\d+\]\.file$/.test(p.name));
+    const fileOf = (name: string) => req.parts?.find((p) => p.name === name && p.url)?.url;
     message.attachments = files.map((f) => ({
-      attachmentUrl: `${peer.origin()}/demo-media/${f.filename ?? 'file'}`,
-      thumbnailUrl: '',
+      attachmentUrl: f.url ?? '',
+      thumbnailUrl: fileOf(f.name.replace(/\.file$/, '.thumbnail')) ?? '',
     }));
     const reply = field(req, 'ReplyMessageId');
     const parent = reply ? chat.messages.find((m) => m.chatMessageId === reply) : undefined;
@@ -210,7 +211,7 @@ export const messengerRoutes: RouteModule = (peer) => {
       chatId,
       isGroupChat: isGroup,
       groupTitle: isGroup ? (field(req, 'GroupTitle') ?? '') : '',
-      groupIcon: image ? `${peer.origin()}/demo-media/${image.filename}` : '',
+      groupIcon: image?.url ?? '',
       memberIds: [who, ...(isGroup ? others : others.slice(0, 1))],
       createdById: who,
       isPinned: false,

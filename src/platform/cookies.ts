@@ -1,2 +1,8 @@
-// Replaced by the web-view cookie adapter; the browser build shares one origin with the pages.
-export async function clearWebCookies(): Promise<void> {}
+import CookieManager from '@react-native-cookies/cookies';
+import { Platform } from 'react-native';
+
+/** Drops every cookie the web views hold, so the next page starts signed out. */
+export async function clearWebCookies(): Promise<void> {
+  await CookieManager.clearAll(Platform.OS === 'ios');
+  if (Platform.OS === 'android') await CookieManager.flush();
+}

@@ -12,3 +12,4 @@ export {
 export { generateVideoThumbnail, generateVideoThumbnailAndroid } from './thumbnails';
 export { default } from './useDuration';
 export { webLogout, type WebNavigationState } from './webLogout';
+export { faceCrop } from './faceCrop';

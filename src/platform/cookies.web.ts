@@ -1,0 +1,2 @@
+// The app and its web pages share one origin in the browser: nothing to clear here.
+export async function clearWebCookies(): Promise<void> {}

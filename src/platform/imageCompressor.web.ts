@@ -1,0 +1,38 @@
+// Drawn again onto a canvas as JPEG; where the browser cannot (no canvas, an
+// unreadable picture), the file goes on as it was picked.
+import { toPickedFile } from './fileChooser.web';
+import type { PickedFile } from './files.types';
+import { clampQuality, fitInside, jpegName, type CompressOptions } from './imageCompressor.types';
+
+export type { CompressOptions } from './imageCompressor.types';
+
+async function readBlob(file: PickedFile): Promise<Blob> {
+  if (file.file) return file.file;
+  const response = await fetch(file.uri);
+  return response.blob();
+}
+
+export async function compressImage(
+  file: PickedFile,
+  options: CompressOptions = {},
+): Promise<PickedFile> {
+  try {
+    if (typeof createImageBitmap !== 'function') return file;
+    const bitmap = await createImageBitmap(await readBlob(file));
+    const size = fitInside(bitmap.width, bitmap.height, options);
+    const canvas = document.createElement('canvas');
+    canvas.width = size.width;
+    canvas.height = size.height;
+    const context = canvas.getContext('2d');
+    if (!context) return file;
+    context.drawImage(bitmap, 0, 0, size.width, size.height);
+    bitmap.close?.();
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', clampQuality(options.quality)),
+    );
+    if (!blob) return file;
+    return { ...toPickedFile(blob, jpegName(file.name)), width: size.width, height: size.height };
+  } catch {
+    return file;
+  }
+}
