@@ -43,10 +43,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: 'app.ovrix.mobile',
       supportsTablet: false,
       googleServicesFile: googleServiceInfoPlist,
+      // The crop picker's camera has no config plugin of its own.
+      infoPlist: {
+        NSCameraUsageDescription: 'Allow $(PRODUCT_NAME) to use your camera for photos you share',
+      },
     },
     android: {
       package: 'app.ovrix.mobile',
       googleServicesFile,
+      permissions: ['android.permission.CAMERA'],
     },
     web: {
       bundler: 'metro',
@@ -69,6 +74,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       'expo-secure-store',
+      [
+        'expo-media-library',
+        { photosPermission: 'Allow $(PRODUCT_NAME) to access your photos to share them in chats' },
+      ],
+      [
+        'expo-audio',
+        {
+          microphonePermission: 'Allow $(PRODUCT_NAME) to use your microphone for voice messages',
+          enableBackgroundPlayback: false,
+        },
+      ],
       ...(googleServicesFile || googleServiceInfoPlist
         ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
         : []),

@@ -302,9 +302,10 @@ jest.mock('expo-clipboard', () => {
     getStringAsync: jest.fn(async () => text),
   };
 });
-jest.mock('@react-native-cookies/cookies', () => {
+jest.mock('@preeternal/react-native-cookie-manager', () => {
   const manager = {
     clearAll: jest.fn(async () => true),
+    clearAllStores: jest.fn(async () => true),
     flush: jest.fn(async () => {}),
     removeSessionCookies: jest.fn(async () => true),
   };

@@ -1,8 +1,9 @@
-import CookieManager from '@react-native-cookies/cookies';
-import { Platform } from 'react-native';
+import CookieManager from '@preeternal/react-native-cookie-manager';
 
-/** Drops every cookie the web views hold, so the next page starts signed out. */
+/**
+ * Drops every cookie the web views can read (on iOS both the WebKit and the
+ * app's own store), so the next page starts signed out.
+ */
 export async function clearWebCookies(): Promise<void> {
-  await CookieManager.clearAll(Platform.OS === 'ios');
-  if (Platform.OS === 'android') await CookieManager.flush();
+  await CookieManager.clearAllStores();
 }

@@ -24,13 +24,22 @@ export async function compressImage(
     canvas.width = size.width;
     canvas.height = size.height;
     const context = canvas.getContext('2d');
-    if (!context) return file;
+    const resized = size.width !== bitmap.width || size.height !== bitmap.height;
+    if (!context) {
+      bitmap.close?.();
+      return file;
+    }
+    // JPEG has no transparency: clear areas turn white, not black.
+    context.fillStyle = '#FFFFFF';
+    context.fillRect(0, 0, size.width, size.height);
     context.drawImage(bitmap, 0, 0, size.width, size.height);
     bitmap.close?.();
     const blob = await new Promise<Blob | null>((resolve) =>
       canvas.toBlob(resolve, 'image/jpeg', clampQuality(options.quality)),
     );
     if (!blob) return file;
+    // A small or already tight picture can grow as JPEG: then the original is the smaller upload.
+    if (!resized && file.size > 0 && blob.size >= file.size) return file;
     return { ...toPickedFile(blob, jpegName(file.name)), width: size.width, height: size.height };
   } catch {
     return file;
