@@ -50,16 +50,10 @@ export function PlayingVideo({
   );
 }
 
+export type LoopingSoundProps = { uri: string; style?: StyleProp<ViewStyle>; testID?: string };
+
 /** A sound with playback controls that starts at once and repeats. */
-export function LoopingSound({
-  uri,
-  style,
-  testID,
-}: {
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
+export function LoopingSound({ uri, style, testID }: LoopingSoundProps) {
   const player = useVideoPlayer(uri, (p) => {
     p.loop = true;
     p.play();

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-import type { PlayingVideoProps } from './mediaPlayer';
+import type { LoopingSoundProps, PlayingVideoProps } from './mediaPlayer';
 
 const fill: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain' };
 
@@ -32,15 +32,7 @@ export function PlayingVideo({
   );
 }
 
-export function LoopingSound({
-  uri,
-  style,
-  testID,
-}: {
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
+export function LoopingSound({ uri, style, testID }: LoopingSoundProps) {
   return (
     <View style={[{ justifyContent: 'center' }, style]} testID={testID}>
       <audio key={uri} src={uri} controls autoPlay loop style={{ width: '100%' }} />

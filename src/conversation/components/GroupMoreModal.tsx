@@ -1,16 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import type { ChatDetails } from '@/messenger/types';
 import { COLORS } from '@/ui/theme/colors';
 import { IMAGES } from '@/ui/theme/images';
 
-import { MenuRow, PopupMenu, type ModalPosition } from './PopupMenu';
+import { MenuRow, PopupMenu, type ChatMenuProps } from './PopupMenu';
 
-export type GroupMoreModalProps = {
-  isVisible?: boolean;
-  closeModal?: () => void;
-  data?: ChatDetails;
-  modalPosition?: ModalPosition;
+export type GroupMoreModalProps = ChatMenuProps & {
   createdByMe?: boolean;
   isGroup?: boolean;
   leaveGroup?: () => void;

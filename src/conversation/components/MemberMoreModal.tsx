@@ -1,18 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import type { ChatDetails } from '@/messenger/types';
 import { COLORS } from '@/ui/theme/colors';
 import { IMAGES } from '@/ui/theme/images';
 import { wp } from '@/ui/theme/sizing';
 
-import { MenuDivider, MenuRow, PopupMenu, type ModalPosition } from './PopupMenu';
+import { MenuDivider, MenuRow, PopupMenu, type ChatMenuProps } from './PopupMenu';
 
-export type MemberMoreModalProps = {
-  isVisible?: boolean;
-  closeModal?: () => void;
-  data?: ChatDetails;
-  modalPosition?: ModalPosition;
-};
+export type MemberMoreModalProps = ChatMenuProps;
 
 /** A group member's action menu; its rows only close it. */
 export function MemberMoreModal({ isVisible, closeModal, modalPosition }: MemberMoreModalProps) {

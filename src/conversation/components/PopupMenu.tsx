@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import type { ChatDetails } from '@/messenger/types';
 import { BlurBackdrop } from '@/platform/blur';
 import { COLORS } from '@/ui/theme/colors';
 import { FONTS } from '@/ui/theme/fonts';
@@ -18,6 +19,14 @@ import { hp } from '@/ui/theme/sizing';
 
 /** The animated left and top of an anchored pop-up. */
 export type ModalPosition = Animated.ValueXY;
+
+/** What every chat information menu is given. */
+export type ChatMenuProps = {
+  isVisible?: boolean;
+  closeModal?: () => void;
+  data?: ChatDetails;
+  modalPosition?: ModalPosition;
+};
 
 export type PopupMenuProps = {
   isVisible?: boolean;

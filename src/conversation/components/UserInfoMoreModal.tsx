@@ -2,20 +2,15 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { BlockKind } from '@/conversation/chatInfo';
-import type { ChatDetails } from '@/messenger/types';
 import { COLORS } from '@/ui/theme/colors';
 import { IMAGES } from '@/ui/theme/images';
 import { Strings } from '@/ui/theme/strings';
 
 import { BlockUserConfirmationModal } from './BlockUserConfirmationModal';
-import { MenuDivider, MenuRow, PopupMenu, type ModalPosition } from './PopupMenu';
+import { MenuDivider, MenuRow, PopupMenu, type ChatMenuProps } from './PopupMenu';
 import { useOpenProfile } from './profileLink';
 
-export type UserInfoMoreModalProps = {
-  isVisible?: boolean;
-  closeModal?: () => void;
-  data?: ChatDetails;
-  modalPosition?: ModalPosition;
+export type UserInfoMoreModalProps = ChatMenuProps & {
   createdByMe?: boolean;
   isGroup?: boolean;
   blockUser?: (kind: BlockKind) => void;
