@@ -45,6 +45,7 @@ export function contentTypeOf(file: string): string {
 }
 
 const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml|image\/x-icon|font\/(ttf|otf))/;
+const TEXT = /^(text\/|application\/json|image\/svg\+xml)/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /**
@@ -77,7 +78,8 @@ export function createStaticServer(root: string, swap: () => OriginSwap) {
     const type = contentTypeOf(file);
     let body = await fsp.readFile(file);
     const compressible = COMPRESSIBLE.test(type);
-    if (compressible && type !== 'image/x-icon') {
+    // Only text holds origins; a font or icon read as text would lose its bytes.
+    if (TEXT.test(type)) {
       let text = body.toString('utf8');
       for (const [built, served] of swap()) text = text.split(built).join(served);
       body = Buffer.from(text, 'utf8');
