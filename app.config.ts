@@ -16,6 +16,12 @@ const SETTING_NAMES = [
   'CDN_UPLOAD_PREFIX',
   'SUPPORT_EMAIL',
   'DOC_VIEWER_URL',
+  'REQUEST_TIMEOUT_MS',
+  'UPLOAD_TIMEOUT_MS',
+  'REFRESH_TIMEOUT_MS',
+  'REPORT_TIMEOUT_MS',
+  'HUB_START_TIMEOUT_MS',
+  'HUB_SETTLE_MS',
 ] as const;
 
 function readSettings(): Record<string, string> {

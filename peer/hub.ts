@@ -57,6 +57,13 @@ export interface HubControls {
   closeAll(error?: string, allowReconnect?: boolean): void;
   /** While true, negotiations fail with 503 and WebSocket upgrades are cut. */
   refuse(on: boolean): void;
+  /** While true, negotiations are recorded and never answered (until the peer closes). */
+  hangNegotiate(on: boolean): void;
+  /**
+   * While true, every connection that closes is announced as "UserDisconnected" with its
+   * e-mail address to that member's other open connections, as some services do.
+   */
+  announceClosed(on: boolean): void;
   /** Overrides the answer to a hub method (the result goes into its completion). */
   handle(target: string, method: HubMethod): void;
   /** Milliseconds between the hub's pings (default 10 000; the client gives up after 30 000). */
@@ -89,6 +96,8 @@ export const hubRoutes: RouteModule = (peer) => {
   const tokens = new Map<string, { email: string }>();
   const methods = new Map<string, HubMethod>();
   let refusing = false;
+  let hanging = false;
+  let announcing = false;
 
   const frame = (record: unknown) => JSON.stringify(record) + RS;
   const sendTo = (client: HubClient, record: unknown) => {
@@ -134,6 +143,12 @@ export const hubRoutes: RouteModule = (peer) => {
     },
     refuse(on) {
       refusing = on;
+    },
+    hangNegotiate(on) {
+      hanging = on;
+    },
+    announceClosed(on) {
+      announcing = on;
     },
     handle(target, method) {
       methods.set(target, method);
@@ -182,6 +197,7 @@ export const hubRoutes: RouteModule = (peer) => {
 
   peer.on('POST', `${HUB_PATH}/negotiate`, (req) => {
     controls.negotiations.push({ email: req.query.email ?? '', search: req.search });
+    if (hanging) return { hang: true };
     if (refusing) return { status: 503, json: { error: 'The hub is not accepting connections' } };
     const connectionId = randomBytes(8).toString('hex');
     const connectionToken = randomBytes(12).toString('hex');
@@ -200,6 +216,12 @@ export const hubRoutes: RouteModule = (peer) => {
   peer.on('GET', '/peer/hub/clients', () => ({
     json: open().map((c) => ({ connectionId: c.connectionId, email: c.email })),
   }));
+  peer.on('POST', '/peer/hub/switches', (req) => {
+    const { announceClosed, hangNegotiate } = (req.body ?? {}) as Record<string, unknown>;
+    if (typeof announceClosed === 'boolean') announcing = announceClosed;
+    if (typeof hangNegotiate === 'boolean') hanging = hangNegotiate;
+    return { json: { announceClosed: announcing, hangNegotiate: hanging } };
+  });
   peer.on('POST', '/peer/hub/push', (req) => {
     const { target, payload, email } = (req.body ?? {}) as Record<string, unknown>;
     if (typeof target !== 'string') return { status: 400, json: { message: 'target is required' } };
@@ -235,7 +257,10 @@ export const hubRoutes: RouteModule = (peer) => {
     );
     const forget = () => {
       clearInterval(ping);
-      clients.delete(client);
+      const wasOpen = clients.delete(client) && client.ready;
+      if (wasOpen && announcing) {
+        controls.push('UserDisconnected', { email: client.email }, client.email);
+      }
     };
     socket.on('close', forget);
     socket.on('error', forget);
@@ -313,6 +338,8 @@ export const hubRoutes: RouteModule = (peer) => {
 
   peer.onReset(() => {
     refusing = false;
+    hanging = false;
+    announcing = false;
     controls.negotiations.length = 0;
     controls.invocations.length = 0;
     controls.pingIntervalMs = 10_000;

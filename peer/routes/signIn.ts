@@ -1,5 +1,6 @@
 import { createDemoData, type DemoMember } from '../demo';
 import type { RouteModule } from '../types';
+import { passwordResetRoutes } from './passwordReset';
 
 /**
  * Accounts that sign-in cannot finish: their answers send the app back into the
@@ -42,10 +43,15 @@ function signedIn(member: DemoMember, tokens: { token: string; refreshToken: str
 
 export const signInRoutes: RouteModule = (peer) => {
   const fallback = createDemoData('');
+  // The members' current passwords: a password reset changes them for later sign-ins.
+  const findMember = (email: unknown) =>
+    (peer.demo ?? fallback).members.find(
+      (m) => m.email.toLowerCase() === String(email ?? '').toLowerCase(),
+    );
+  passwordResetRoutes(peer, findMember);
   peer.on('POST', '/api/account/login', (req) => {
     const { email, password } = (req.body ?? {}) as { email?: string; password?: string };
-    const members = (peer.demo ?? fallback).members;
-    const member = members.find((m) => m.email.toLowerCase() === String(email ?? '').toLowerCase());
+    const member = findMember(email);
     if (member) {
       return member.password === password
         ? { json: signedIn(member, peer.tokens.issue(member.email)) }

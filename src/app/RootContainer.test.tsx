@@ -1,8 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { GetCountSlice } from '@/messenger/slices';
+import { getNotificationsBanner } from '@/services/push';
 import { storage } from '@/services/storage';
 
 import { openHubIfNeeded } from '@/messenger/hub';
@@ -193,6 +196,93 @@ describe('navigation reference', () => {
     await act(async () => navigate(route, { url: 'https://example.test/#JWT#' }));
     expect(getCurrentRouteName()).toBe(route);
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
+  });
+});
+
+describe('nested screens and notices', () => {
+  const onView = () => {
+    const route = navigationRef.getCurrentRoute();
+    return [route?.name, route?.params];
+  };
+  /** Names from the root to the screen on view. */
+  const focusedPath = () => {
+    const names: string[] = [];
+    let state = navigationRef.getRootState() as
+      { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+    while (state) {
+      const route = state.routes[state.index ?? 0];
+      names.push(route.name);
+      state = route.state as typeof state;
+    }
+    return names;
+  };
+
+  test.each([
+    ['notification', { link: 'https://example.test/n', notification: true }],
+    ['settings', { url: 'https://example.test/setting' }],
+    ['profileWeb', { isMainProfile: true, previousScreen: 'home' }],
+  ])(
+    '%s reaches its screen inside its tab with its params, from the Home tab',
+    async (name, params) => {
+      await startApp({ signedIn: true });
+      await endSplash();
+      await act(async () => navigate(name, params));
+      expect(onView()).toEqual([name, params]);
+      const tab = name === 'notification' ? 'notification' : 'menu';
+      expect(focusedPath().slice(-2)).toEqual([tab, name]);
+      // And once more from an open chat, the tab's stack being built now.
+      await act(async () => navigate('chatScreen', { chatId: '12' }));
+      await act(async () => navigate(name, { ...params, again: true }));
+      expect(onView()).toEqual([name, { ...params, again: true }]);
+    },
+  );
+
+  test.each([
+    ['ios', undefined],
+    ['android', undefined],
+    ['android', 'unknown'],
+  ])(
+    'a notice tapped to launch the app on %s (app state %s) opens its chat after the splash',
+    async (os, appState) => {
+      const undo = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      storage.setAppState(appState);
+      jest.mocked(Notifications.getLastNotificationResponseAsync).mockResolvedValueOnce({
+        notification: {
+          request: {
+            identifier: `launch-${os}-${appState}`,
+            content: { data: { contents: JSON.stringify({ Type: 'Message', ChatId: 12 }) } },
+          },
+        },
+      } as never);
+      getNotificationsBanner();
+      await startApp({ signedIn: true });
+      await act(async () => {});
+      // During the splash nothing else can navigate.
+      navigate('notification', { link: 'x', notification: true });
+      await endSplash();
+      await act(async () => jest.advanceTimersByTime(4500));
+      expect(onView()).toEqual(['chatScreen', { chatId: 12 }]);
+      await act(async () => resetRoot());
+      expect(getCurrentRouteName()).toBe('home');
+      undo.restore();
+    },
+  );
+
+  test('a notice that launched the app signed out opens nothing', async () => {
+    jest.mocked(Notifications.getLastNotificationResponseAsync).mockResolvedValueOnce({
+      notification: {
+        request: {
+          identifier: 'launch-signed-out',
+          content: { data: { contents: JSON.stringify({ Type: 'Message', ChatId: 12 }) } },
+        },
+      },
+    } as never);
+    getNotificationsBanner();
+    await startApp({ signedIn: false });
+    await act(async () => {});
+    await endSplash();
+    await act(async () => jest.advanceTimersByTime(4500));
+    expect(getCurrentRouteName()).toBe('Onboarding');
   });
 });
 

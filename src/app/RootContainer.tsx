@@ -14,7 +14,7 @@ import { NotificationsBanners } from '@/services/push';
 import { storage } from '@/services/storage';
 
 import { CheckConnection } from './CheckConnection';
-import { navigationRef } from '@/navigation';
+import { navigationRef, onNavigationReady } from '@/navigation';
 import { MainStack } from './navigators/MainStack';
 import type { RootState } from './store';
 
@@ -57,7 +57,11 @@ export function RootContainer() {
       <QueryClientProvider client={queryClient}>
         {/* Code outside the screens names a route, not its path: a name held by a
             navigator below the one on view (a tab behind an open chat) is found there. */}
-        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+        <NavigationContainer
+          ref={navigationRef}
+          navigationInChildEnabled
+          onReady={onNavigationReady}
+        >
           <MainStack hideAuth={isLoggedIn} />
         </NavigationContainer>
         <AlertHost />

@@ -4,6 +4,8 @@
  */
 import type { HubConnection } from '@microsoft/signalr';
 
+import { sameId } from '@/services/records';
+
 import type { ChatListItem } from './types';
 
 /** The held real-time hub connection. */
@@ -73,7 +75,8 @@ export function findInListOfChat(chatId: unknown): number {
   }
   if (!Array.isArray(rows)) return -1;
   return rows.findIndex(
-    (row) => typeof row === 'object' && row !== null && (row as ChatListItem).chatId === chatId,
+    (row) =>
+      typeof row === 'object' && row !== null && sameId((row as ChatListItem).chatId, chatId),
   );
 }
 

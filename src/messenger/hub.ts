@@ -38,17 +38,44 @@ function buildConnection(email: string): HubConnection {
 
 /** A start begun by the hub step and not settled yet. */
 let stepStartInFlight = false;
+/** A replacement asked for by the hub and not settled yet. */
+let replacing = false;
+/** Until then, the hub's word that a connection of ours closed is taken for one we stopped. */
+let quietUntil = 0;
 /** Counts sign-outs: a start that settles after one is not kept. */
 let session = 0;
 
-function stopQuietly(connection: HubConnection | undefined): void {
-  connection?.stop().catch(() => {});
+function stopQuietly(connection: HubConnection | undefined, settle = true): void {
+  if (!connection) return;
+  // A service may announce this close to our other connection; that is not news to us.
+  if (settle) quietUntil = Date.now() + appConfig.HUB_SETTLE_MS;
+  connection.stop().catch(() => {});
+}
+
+/**
+ * Starts a connection within the start bound. A negotiate that never answers would
+ * otherwise hold the start (and every later trigger) for as long as the platform waits.
+ */
+async function startWithinBound(connection: HubConnection): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<false>((resolve) => {
+    timer = setTimeout(() => resolve(false), appConfig.HUB_START_TIMEOUT_MS);
+  });
+  try {
+    const started = await Promise.race([connection.start().then(() => true as const), timedOut]);
+    if (!started) connection.stop().catch(() => {});
+    return started;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
  * Builds and starts a connection for `email`. Once started it takes the place of the held
  * one (which is stopped), the handler mark goes to 0 and `onConnectSuccess` is dispatched.
- * A failed start leaves everything as it was.
+ * A failed or timed-out start leaves everything as it was.
  */
 export async function openHubConnection(dispatch: Dispatch, email: string): Promise<boolean> {
   const startedIn = session;
@@ -63,11 +90,7 @@ export async function openHubConnection(dispatch: Dispatch, email: string): Prom
   connection.onclose(() => {
     if (getSocketConnection() === connection) setSocketConnection(undefined);
   });
-  try {
-    await connection.start();
-  } catch {
-    return false;
-  }
+  if (!(await startWithinBound(connection))) return false;
   if (startedIn !== session) {
     stopQuietly(connection);
     return false;
@@ -75,9 +98,25 @@ export async function openHubConnection(dispatch: Dispatch, email: string): Prom
   const previous = getSocketConnection();
   setSocketConnection(connection);
   setCurrentInstanceIdOfHandlerSocket(0);
-  if (previous !== connection) stopQuietly(previous);
+  // A connection a sign-out let go of was another session's: its close is no news to wait out.
+  if (previous !== connection) stopQuietly(previous, !!previous && !released.has(previous));
   dispatch(onConnectSuccess(true));
   return true;
+}
+
+/**
+ * The hub says a connection of this member closed: open a new one in place of the held
+ * one. The announcement does not say which connection closed, so while a replacement is
+ * starting, and for the settle period after this app stopped a connection (whose close
+ * the hub may be announcing), it is not acted on: one replacement never sets off the next.
+ */
+export function replaceHubConnection(dispatch: Dispatch, email: string): void {
+  if (replacing || Date.now() < quietUntil) return;
+  replacing = true;
+  const startedIn = session;
+  void openHubConnection(dispatch, email).finally(() => {
+    if (startedIn === session) replacing = false;
+  });
 }
 
 let watching = false;
@@ -128,11 +167,14 @@ function heldConnection(): HubConnection | undefined {
 export function releaseHubConnection(delayMs = 0): void {
   session++;
   stepStartInFlight = false;
+  replacing = false;
   const held = getSocketConnection();
+  // The next member's own announcements are news: what is stopped here was not theirs.
+  quietUntil = 0;
   if (!held) return;
   released.add(held);
   const drop = () => {
-    stopQuietly(held);
+    stopQuietly(held, false);
     if (getSocketConnection() === held) setSocketConnection(undefined);
   };
   if (delayMs > 0) setTimeout(drop, delayMs);

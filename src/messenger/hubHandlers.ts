@@ -2,6 +2,7 @@
 import type { HubConnection } from '@microsoft/signalr';
 
 import { getCurrentRouteName, ROUTE_NAMES } from '@/navigation';
+import { idText, sameId } from '@/services/records';
 import { storage } from '@/services/storage';
 
 import { onUpdateTheChat } from './chatListState';
@@ -11,7 +12,7 @@ import {
   getSocketConnection,
   setCurrentInstanceIdOfHandlerSocket,
 } from './holders';
-import { openHubConnection } from './hub';
+import { replaceHubConnection } from './hub';
 import {
   onAppendtheChat,
   onDeleteMessageUpdateList,
@@ -30,8 +31,41 @@ export type HubStore = {
 export const TYPING_SHOWN_MS = 3500;
 
 const savedEmail = () => storage.getSavedCredentials()?.email ?? '';
+
 const onChatScreen = (chatId: unknown) =>
-  chatId === storage.getChatId() && getCurrentRouteName() === ROUTE_NAMES.chatScreen;
+  sameId(chatId, storage.getChatId()) && getCurrentRouteName() === ROUTE_NAMES.chatScreen;
+
+/** A list reload on its way, and whether more unknown chats were heard of meanwhile. */
+let listReload: 'idle' | 'running' | 'again' = 'idle';
+
+/**
+ * Reloads the chat list for messages of chats it does not hold: one reload at a time, and
+ * one more after it when such messages arrived meanwhile, however many they were.
+ */
+function reloadChatList(store: HubStore): void {
+  if (listReload !== 'idle') {
+    listReload = 'again';
+    return;
+  }
+  listReload = 'running';
+  const run = () => {
+    let sent: unknown;
+    try {
+      sent = store.dispatch(getChatList(storage.getToken() ?? ''));
+    } catch {
+      sent = undefined;
+    }
+    void Promise.resolve(sent)
+      .catch(() => undefined)
+      .then(() => {
+        if (listReload === 'again') {
+          listReload = 'running';
+          run();
+        } else listReload = 'idle';
+      });
+  };
+  run();
+}
 
 export function onReceiveTypingMessage(store: HubStore, payload: unknown): void {
   if (!isRecord(payload)) return;
@@ -48,31 +82,37 @@ export function onReceiveTypingMessage(store: HubStore, payload: unknown): void 
 }
 
 export function onReceiveMessage(store: HubStore, payload: unknown): void {
-  if (!isRecord(payload) || Object.keys(payload).length === 0) return;
-  if (onChatScreen(payload.chatId)) {
-    store.dispatch(onAppendtheChat(payload as ChatMessageItem));
+  if (!isRecord(payload)) return;
+  // Without both ids a message can be neither placed nor told apart from others: ignored.
+  const chatId = idText(payload.chatId);
+  const chatMessageId = idText(payload.chatMessageId);
+  if (chatId === undefined || chatMessageId === undefined) return;
+  const message = { ...payload, chatId, chatMessageId } as ChatMessageItem;
+  if (onChatScreen(chatId)) {
+    store.dispatch(onAppendtheChat(message));
     return;
   }
-  const index = findInListOfChat(payload.chatId);
-  if (index < 0) store.dispatch(getChatList(storage.getToken() ?? ''));
-  else store.dispatch(onUpdateTheChat({ index, data: payload as ChatMessageItem }));
+  const index = findInListOfChat(chatId);
+  if (index < 0) reloadChatList(store);
+  else store.dispatch(onUpdateTheChat({ index, data: message }));
 }
 
 export function onMessageDeleted(store: HubStore, payload: unknown): void {
   if (!isRecord(payload) || !onChatScreen(payload.chatId)) return;
-  store.dispatch(onDeleteMessageUpdateList({ id: payload.chatMessageId }));
+  const id = idText(payload.chatMessageId);
+  if (id !== undefined) store.dispatch(onDeleteMessageUpdateList({ id }));
 }
 
 export function onUserDisconnected(store: HubStore, payload: unknown): void {
   if (!isRecord(payload)) return;
   const email = savedEmail();
   if (payload.email !== email || !storage.getToken() || !email) return;
-  void openHubConnection(store.dispatch, email);
+  replaceHubConnection(store.dispatch, email);
 }
 
 export function onNotificationUpdate(store: HubStore, payload: unknown): void {
   if (!isRecord(payload) || Object.keys(payload).length === 0) return;
-  if (payload.customerId !== storage.getUserId()) return;
+  if (!sameId(payload.customerId, storage.getUserId())) return;
   store.dispatch(GetCountSlice.actions.updateMsgCount(payload as NotificationUpdatePayload));
 }
 

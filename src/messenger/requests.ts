@@ -31,7 +31,8 @@ import {
 } from './slices';
 import { isRecord, type ChatListItem, type ForwardItem, type UnreadCounts } from './types';
 
-type Thunk = ThunkAction<void, unknown, unknown, UnknownAction>;
+/** Dispatching one returns the request's settling (callers may ignore it). */
+type Thunk = ThunkAction<Promise<void>, unknown, unknown, UnknownAction>;
 type Dispatch = (action: UnknownAction) => unknown;
 
 type RequestSpec = {
@@ -65,9 +66,9 @@ function send(
       spec = build();
     } catch {
       dispatch(act(slice, 'setLoading', false));
-      return;
+      return Promise.resolve();
     }
-    apiClient({
+    return apiClient({
       method: 'POST',
       url: spec.path,
       data: spec.data,

@@ -1,2 +1,9 @@
-export { getCurrentRouteName, navigate, navigationRef, resetRoot } from './navigationRef';
+export {
+  getCurrentRouteName,
+  navigate,
+  navigationRef,
+  onNavigationReady,
+  resetRoot,
+  whenNavigationReady,
+} from './navigationRef';
 export * from './routeNames';

@@ -21,6 +21,32 @@ function heldRouteNames(state: AnyState | undefined, into = new Set<string>()): 
   return into;
 }
 
+/** The built navigator of that type whose routes include `name`. */
+function navigatorHolding(
+  state: AnyState | undefined,
+  name: string,
+  type: string,
+): AnyState | undefined {
+  if (!state) return undefined;
+  if (state.type === type && state.routeNames?.includes(name)) return state;
+  for (const route of state.routes ?? []) {
+    const found = navigatorHolding(route.state as AnyState | undefined, name, type);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * Screens inside a tab's stack that code outside the screens opens, with their tab. Named
+ * alone, such a screen's parameters would stop at a tab route of the same name, or the
+ * screen would not be found while its tab has not been shown yet.
+ */
+const TAB_OF: Readonly<Record<string, string>> = {
+  notification: 'notification',
+  settings: 'menu',
+  profileWeb: 'menu',
+};
+
 /**
  * Opens the route of that name wherever the current navigator tree holds it.
  * Dropped while the container is not there yet, and a name the tree does not
@@ -28,8 +54,38 @@ function heldRouteNames(state: AnyState | undefined, into = new Set<string>()): 
  */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  if (!heldRouteNames(navigationRef.getRootState()).has(name)) return;
+  const root = navigationRef.getRootState();
+  const tab = TAB_OF[name];
+  const tabs = tab === undefined ? undefined : navigatorHolding(root, tab, 'tab');
+  if (tab !== undefined && tabs?.key) {
+    // Addressed to the tab bar itself: a stack screen of the tab's name (the Menu list is
+    // "menu") must not take it.
+    navigationRef.dispatch({
+      ...CommonActions.navigate(tab, { screen: name, params }),
+      target: tabs.key,
+    });
+    return;
+  }
+  const held = heldRouteNames(root);
+  if (!held.has(name)) return;
   navigationRef.dispatch(CommonActions.navigate(name, params));
+}
+
+const waitingForReady: (() => void)[] = [];
+
+/**
+ * Runs `action` once the navigation container is ready, at once when it already is. For
+ * what must not be lost to the splash (a notice that launched the app); `navigate` itself
+ * still drops what comes before.
+ */
+export function whenNavigationReady(action: () => void): void {
+  if (navigationRef.isReady()) action();
+  else waitingForReady.push(action);
+}
+
+/** The container's `onReady`: runs what waited for it, in order. */
+export function onNavigationReady(): void {
+  for (const action of waitingForReady.splice(0)) action();
 }
 
 /** The innermost focused route's name, or undefined while nothing is shown. */

@@ -7,7 +7,7 @@ import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import {
   isResendable,
-  markSentToken,
+  prepareRequest,
   refreshAndResend,
   stripBoundarylessMultipart,
 } from '@/services/apiClient';
@@ -36,7 +36,7 @@ export function authRequestInterceptor(config: InternalAxiosRequestConfig) {
     config.headers.set('Authorization', token);
     config.headers.set('Accept', 'application/json');
   }
-  markSentToken(config, token);
+  prepareRequest(config, token);
   return config;
 }
 
@@ -44,8 +44,8 @@ export const client = axios.create();
 
 client.interceptors.request.use(authRequestInterceptor);
 client.interceptors.response.use(undefined, (error: unknown) => {
-  if (isAxiosError(error) && isResendable(error) && error.config) {
-    return refreshAndResend(error.config, (config) => client(config));
+  if (isAxiosError(error) && isResendable(error)) {
+    return refreshAndResend(error, (config) => client(config));
   }
   return Promise.reject(toFailure(error));
 });

@@ -8,6 +8,7 @@ import {
   errorReportBase,
   IP_LOOKUP_TIMEOUT_MS,
   refreshTheToken,
+  whenReportsSettle,
 } from '@/services/apiClient';
 import { appConfig, setAppConfigForTests } from '@/services/appConfig';
 import { storage } from '@/services/storage';
@@ -24,11 +25,15 @@ const REFRESH = '/api/account/refresh-token';
 const post = (url: string, data?: unknown, headers?: Record<string, string>) =>
   apiClient({ method: 'POST', url, data, headers });
 const reports = () => peer.requestsTo(REPORT).map((r) => r.body as Record<string, unknown>);
-const settle = <T>(p: Promise<T>) =>
-  p.then(
+// The caller's outcome, once the report it may have started is done too.
+const settle = async <T>(p: Promise<T>) => {
+  const outcome = await p.then(
     (value) => ({ ok: true as const, value }),
     (error) => ({ ok: false as const, error }),
   );
+  await whenReportsSettle();
+  return outcome;
+};
 
 async function until(check: () => boolean) {
   for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setImmediate(r));
@@ -52,7 +57,8 @@ beforeEach(() => {
   jest.mocked(getCurrentRouteName).mockReturnValue(undefined);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
+  await whenReportsSettle();
   log.mockRestore();
   jest.useRealTimers();
 });
@@ -184,12 +190,14 @@ describe('401 and 403', () => {
     }
   });
 
-  it('a resent request answered 403 again fails with that 403', async () => {
+  it('a resent request answered 403 again fails with that 403, unreported', async () => {
     peer.on('POST', '/api/message/get-chats', { status: 403, json: { message: 'Forbidden' } });
     const outcome = await settle(post(appConfig.GET_CHATS));
     expect(outcome).toMatchObject({ ok: false, error: { response: { status: 403 } } });
     expect(peer.requestsTo('/api/message/get-chats')).toHaveLength(2);
     expect(peer.requestsTo(REFRESH)).toHaveLength(1);
+    expect(peer.requestsTo('/ip')).toHaveLength(0);
+    expect(peer.requestsTo(REPORT)).toHaveLength(0);
   });
 });
 

@@ -15,6 +15,8 @@ import { deviceInfo } from '@/platform/device';
 import { appEvents } from '@/platform/events';
 import { appConfig, restUrl } from '@/services/appConfig';
 import {
+  reportText,
+  requestSecrets,
   scrub,
   serialiseFailure,
   toFailure,
@@ -76,24 +78,29 @@ export async function lookupIpAddress(): Promise<string> {
   return typeof ip === 'string' ? ip : '';
 }
 
-let refreshInFlight: Promise<void> | null = null;
+/** The refresh on its way, and the session it belongs to. */
+let refreshInFlight: { session: number; done: Promise<void> } | null = null;
 
-async function refreshOnce(): Promise<void> {
+async function refreshOnce(session: number): Promise<void> {
   const refreshToken = storage.getRefreshToken();
   if (!refreshToken) return;
   try {
     const answer = await plain.post(
       `${appConfig.BASE_URL}/account/refresh-token?refreshToken=${encodeURIComponent(refreshToken)}`,
       {},
-      { headers: { Authorization: `Bearer ${refreshToken}` } },
+      {
+        headers: { Authorization: `Bearer ${refreshToken}` },
+        timeout: appConfig.REFRESH_TIMEOUT_MS,
+      },
     );
     const body = answer.data as { success?: unknown; token?: unknown; refreshToken?: unknown };
     if (body?.success === true) {
-      // A malformed success must not wipe the tokens we have.
-      if (typeof body.refreshToken === 'string' && body.refreshToken !== '') {
-        storage.setRefreshToken(body.refreshToken);
-      }
-      if (typeof body.token === 'string' && body.token !== '') storage.setToken(body.token);
+      // A malformed success must not wipe the tokens we have; an answer that comes after
+      // a sign-out or another member's sign-in belongs to no session and is dropped.
+      storage.setRefreshedTokens(session, {
+        refreshToken: typeof body.refreshToken === 'string' ? body.refreshToken : undefined,
+        token: typeof body.token === 'string' ? body.token : undefined,
+      });
     }
   } catch (e) {
     if (isAxiosError(e) && e.response?.status === 401) {
@@ -105,47 +112,81 @@ async function refreshOnce(): Promise<void> {
 }
 
 /**
- * Refreshes the access token. Callers that arrive while a refresh runs share it, so a burst
- * of 403 answers costs one refresh. Never fails.
+ * Refreshes the access token. Callers of one session that arrive while its refresh runs
+ * share it, so a burst of 403 answers costs one refresh; once it settles (answered, failed
+ * or timed out) the next 403 may try again. Never fails.
  */
 export function refreshTheToken(): Promise<void> {
-  if (!refreshInFlight) {
-    refreshInFlight = refreshOnce().finally(() => {
-      refreshInFlight = null;
-    });
+  const session = storage.getSessionGeneration();
+  if (refreshInFlight?.session !== session) {
+    const entry = {
+      session,
+      done: refreshOnce(session).finally(() => {
+        if (refreshInFlight === entry) refreshInFlight = null;
+      }),
+    };
+    refreshInFlight = entry;
   }
-  return refreshInFlight;
+  return refreshInFlight.done;
 }
 
 type SentConfig = InternalAxiosRequestConfig & {
   /** The access token this request went out with. */
   sentToken?: string;
+  /** The session it was first sent in. */
+  sentSession?: number;
   /** Already sent again after a refresh. */
   resent?: boolean;
 };
 
 /**
  * Shared by both clients on a 403: refresh (unless another request already did since this
- * one was sent) and send the request once more. A second 403 is the request's outcome.
+ * one was sent) and send the request once more. A second 403 is the request's outcome. All
+ * of it belongs to the session the request began in: once that has ended the request fails
+ * with its 403, and a resend's late answer is not handed on either.
  */
 export async function refreshAndResend(
-  config: SentConfig,
+  error: AxiosError,
   send: (config: SentConfig) => Promise<AxiosResponse>,
 ): Promise<AxiosResponse> {
+  const config = error.config as SentConfig;
+  const began = config.sentSession;
+  const ended = () => began !== storage.getSessionGeneration();
+  if (ended()) throw toFailure(error);
   const current = storage.getToken();
-  if (refreshInFlight || !current || current === config.sentToken) await refreshTheToken();
+  if (refreshInFlight?.session === began || !current || current === config.sentToken) {
+    await refreshTheToken();
+  }
+  if (ended()) throw toFailure(error);
   const token = storage.getToken();
   const headers = config.headers;
   if (token) headers.set('Authorization', `Bearer ${token}`);
-  return send({ ...config, headers, resent: true });
+  const answer = await send({ ...config, headers, resent: true });
+  if (ended()) throw toFailure(error);
+  return answer;
 }
 
 export function isResendable(error: AxiosError): boolean {
-  return error.response?.status === 403 && !(error.config as SentConfig | undefined)?.resent;
+  return (
+    error.response?.status === 403 &&
+    error.config !== undefined &&
+    !(error.config as SentConfig).resent
+  );
 }
 
-export function markSentToken(config: InternalAxiosRequestConfig, token: string | undefined) {
-  (config as SentConfig).sentToken = token ?? '';
+/**
+ * What both clients do before each request: note the token and session it goes out in
+ * (a resend keeps those of its first sending), and bound it unless its caller did. A
+ * multipart body is an upload and gets the longer bound.
+ */
+export function prepareRequest(config: InternalAxiosRequestConfig, token: string | undefined) {
+  const sent = config as SentConfig;
+  sent.sentToken = token ?? '';
+  if (!sent.resent) sent.sentSession = storage.getSessionGeneration();
+  if (!config.timeout) {
+    const upload = typeof FormData !== 'undefined' && config.data instanceof FormData;
+    config.timeout = upload ? appConfig.UPLOAD_TIMEOUT_MS : appConfig.REQUEST_TIMEOUT_MS;
+  }
 }
 
 function softFailureOf(body: unknown): SoftFailure | undefined {
@@ -191,19 +232,39 @@ async function reportFailure(error: AxiosError): Promise<void> {
   }
   const token = storage.getToken();
   if (!token) return;
+  const secrets = requestSecrets(error.config);
   const report = {
     ...errorReportBase,
     ipAddress,
-    errorMessage: scrub(messageOf(error)),
-    errorTrace: scrub(`${appConfig.BASE_URL}/${withoutQuery(error.config?.url ?? '')}`),
+    errorMessage: reportText(messageOf(error), secrets),
+    errorTrace: reportText(
+      `${appConfig.BASE_URL}/${withoutQuery(error.config?.url ?? '')}`,
+      secrets,
+    ),
   };
   try {
     await plain.post(`${appConfig.BASE_URL}/account/log-error`, report, {
       headers: { Authorization: `Bearer ${token}` },
+      timeout: appConfig.REPORT_TIMEOUT_MS,
     });
   } catch (e) {
     console.log('Err log API err: ', serialiseFailure(e));
   }
+}
+
+const reportsOnTheirWay = new Set<Promise<void>>();
+
+/** Starts a report; the failing request's caller never waits for it. */
+function startReport(error: AxiosError): void {
+  const report = reportFailure(error)
+    .catch(() => undefined)
+    .finally(() => reportsOnTheirWay.delete(report));
+  reportsOnTheirWay.add(report);
+}
+
+/** Resolves once every report started so far has been posted or given up. */
+export async function whenReportsSettle(): Promise<void> {
+  while (reportsOnTheirWay.size) await Promise.all([...reportsOnTheirWay]);
 }
 
 /**
@@ -224,7 +285,7 @@ apiClient.interceptors.request.use((config) => {
   stripBoundarylessMultipart(config);
   const token = storage.getToken();
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
-  markSentToken(config, token);
+  prepareRequest(config, token);
   return config;
 });
 
@@ -236,8 +297,10 @@ apiClient.interceptors.response.use(
   async (error: unknown) => {
     if (!isAxiosError(error)) return Promise.reject(toFailure(error));
     const status = error.response?.status;
-    if (status === 403 && isResendable(error) && error.config) {
-      return refreshAndResend(error.config, (config) => apiClient(config));
+    if (status === 403) {
+      // Refreshed and resent once; a second 403 is the outcome, unreported like the first.
+      if (isResendable(error)) return refreshAndResend(error, (config) => apiClient(config));
+      return Promise.reject(toFailure(error));
     }
     if (status === 401) {
       const code = (error.response?.data as { code?: unknown } | undefined)?.code;
@@ -248,7 +311,7 @@ apiClient.interceptors.response.use(
           : 'ERR_TOKEN_EXPIRED',
       );
     }
-    await reportFailure(error);
+    startReport(error);
     return Promise.reject(toFailure(error));
   },
 );
@@ -267,6 +330,7 @@ export function ErrorLogger(
       url: appConfig.ERROR_LOGGER,
       data: report,
       headers: { Accept: 'text/plain', Authorization: `Bearer ${token}` },
+      timeout: appConfig.REPORT_TIMEOUT_MS,
     }).catch((e: unknown) => console.log('ERROR_LOGGER Error ', serialiseFailure(e)));
   };
 }
@@ -281,11 +345,15 @@ function describeError(description: unknown): string {
   }
 }
 
-/** Posts a report of a screen's own failure (a page error, a slow page, a caught failure). */
+/**
+ * Posts a report of a screen's own failure (a page error, a slow page, a caught failure).
+ * `secrets` are those of the failed request (a typed password): a server may echo them.
+ */
 export async function commonErrorLog(
   error: { description?: unknown } = {},
   trace: string = '',
   dispatch: Dispatch = () => undefined,
+  secrets: readonly unknown[] = [],
 ): Promise<void> {
   try {
     const ipAddress = await lookupIpAddress();
@@ -293,8 +361,8 @@ export async function commonErrorLog(
     const report: ErrorReport = {
       ipAddress,
       ...errorReportBase,
-      errorMessage: scrub(describeError(error?.description)),
-      errorTrace: scrub(withoutQuery(trace ?? '')),
+      errorMessage: reportText(describeError(error?.description), secrets),
+      errorTrace: reportText(withoutQuery(typeof trace === 'string' ? trace : ''), secrets),
     };
     dispatch(ErrorLogger(storage.getToken() ?? '', report));
   } catch (e) {

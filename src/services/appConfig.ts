@@ -16,6 +16,14 @@ export type AppSettings = {
   CDN_UPLOAD_PREFIX: string;
   SUPPORT_EMAIL: string;
   DOC_VIEWER_URL: string;
+  /** Bounds in milliseconds: a request, an upload, the token refresh, an error report. */
+  REQUEST_TIMEOUT_MS: string;
+  UPLOAD_TIMEOUT_MS: string;
+  REFRESH_TIMEOUT_MS: string;
+  REPORT_TIMEOUT_MS: string;
+  /** Bound on starting a hub connection, and the quiet time after this app stopped one. */
+  HUB_START_TIMEOUT_MS: string;
+  HUB_SETTLE_MS: string;
 };
 
 export type PlatformOS = 'android' | 'ios' | 'web' | 'windows' | 'macos';
@@ -37,7 +45,20 @@ export const DEFAULT_SETTINGS: AppSettings = {
   SUPPORT_EMAIL: 'support@ovrix.app',
   // An online page that draws the office or PDF document named in its `url` query.
   DOC_VIEWER_URL: 'https://docs.google.com/viewer',
+  REQUEST_TIMEOUT_MS: '30000',
+  // Four attachments of up to 20 MB each must get through on a slow link.
+  UPLOAD_TIMEOUT_MS: '600000',
+  REFRESH_TIMEOUT_MS: '15000',
+  REPORT_TIMEOUT_MS: '15000',
+  HUB_START_TIMEOUT_MS: '15000',
+  HUB_SETTLE_MS: '5000',
 };
+
+/** A positive whole number of milliseconds, or the default when the setting is not one. */
+function millis(value: string, fallback: string): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : Number(fallback);
+}
 
 function withDefaults(settings: Partial<Record<keyof AppSettings, unknown>>): AppSettings {
   const merged = { ...DEFAULT_SETTINGS };
@@ -73,6 +94,12 @@ export function buildAppConfig(
     CDN_UPLOAD_PREFIX: s.CDN_UPLOAD_PREFIX,
     SUPPORT_EMAIL: s.SUPPORT_EMAIL,
     DOC_VIEWER_URL: s.DOC_VIEWER_URL,
+    REQUEST_TIMEOUT_MS: millis(s.REQUEST_TIMEOUT_MS, DEFAULT_SETTINGS.REQUEST_TIMEOUT_MS),
+    UPLOAD_TIMEOUT_MS: millis(s.UPLOAD_TIMEOUT_MS, DEFAULT_SETTINGS.UPLOAD_TIMEOUT_MS),
+    REFRESH_TIMEOUT_MS: millis(s.REFRESH_TIMEOUT_MS, DEFAULT_SETTINGS.REFRESH_TIMEOUT_MS),
+    REPORT_TIMEOUT_MS: millis(s.REPORT_TIMEOUT_MS, DEFAULT_SETTINGS.REPORT_TIMEOUT_MS),
+    HUB_START_TIMEOUT_MS: millis(s.HUB_START_TIMEOUT_MS, DEFAULT_SETTINGS.HUB_START_TIMEOUT_MS),
+    HUB_SETTLE_MS: millis(s.HUB_SETTLE_MS, DEFAULT_SETTINGS.HUB_SETTLE_MS),
 
     LOGIN: 'account/login',
     CREATE_ACCOUNT: 'account/create',

@@ -34,18 +34,82 @@ export const HIDDEN = '[hidden]';
 
 const SECRET_PARAMS = /((?:jwt)?token|refreshToken|fcmToken|password|apikey|key)=([^&#\s"'\\]+)/gi;
 
-/** Removes the stored tokens, the saved password and secret-looking query values from a text. */
-export function scrub(text: string): string {
-  let out = text;
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Removes the stored tokens, the saved password, the `extra` secrets (those of the request
+ * being reported) and secret-looking query values from a text. Secrets of any length go:
+ * longest first, in one pass, so the mark left for one is never taken for part of another.
+ */
+export function scrub(text: string, extra: readonly unknown[] = []): string {
   const secrets = [
     storage.getToken(),
     storage.getRefreshToken(),
     storage.getSavedCredentials()?.password,
-  ];
-  for (const secret of secrets) {
-    if (secret && secret.length >= 4) out = out.split(secret).join(HIDDEN);
+    ...extra,
+  ].filter((v): v is string => typeof v === 'string' && v !== '');
+  let out = text;
+  if (secrets.length) {
+    const unique = [...new Set(secrets)].sort((a, b) => b.length - a.length);
+    out = out.replace(new RegExp(unique.map(escapeRegExp).join('|'), 'g'), HIDDEN);
   }
   return out.replace(SECRET_PARAMS, `$1=${HIDDEN}`);
+}
+
+/** The longest text a report carries in one field; a server's long message is cut to it. */
+export const MAX_REPORT_TEXT = 2000;
+
+/** A text fit for an error report: scrubbed first (so no cut can leave part of a secret), then cut. */
+export function reportText(text: string, extra: readonly unknown[] = []): string {
+  const clean = scrub(text, extra);
+  return clean.length > MAX_REPORT_TEXT ? clean.slice(0, MAX_REPORT_TEXT) + '…' : clean;
+}
+
+const SECRET_FIELD = /pass(word)?|token|secret|otp/i;
+
+/**
+ * The credentials a request carries: secret-named fields of its JSON body and query
+ * parameters, and its Authorization value. A server may echo any of them in its answer.
+ */
+export function requestSecrets(
+  config:
+    | {
+        data?: unknown;
+        params?: unknown;
+        headers?: unknown;
+      }
+    | undefined,
+): string[] {
+  if (!config) return [];
+  const found: string[] = [];
+  const collect = (record: unknown) => {
+    let value = record;
+    if (typeof value === 'string') {
+      try {
+        value = JSON.parse(value);
+      } catch {
+        return;
+      }
+    }
+    if (!value || typeof value !== 'object' || Array.isArray(value)) return;
+    if (typeof FormData !== 'undefined' && value instanceof FormData) return;
+    for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
+      if (SECRET_FIELD.test(key) && (typeof v === 'string' || typeof v === 'number')) {
+        found.push(String(v));
+      }
+    }
+  };
+  collect(config.data);
+  collect(config.params);
+  const headers = config.headers as { get?: (name: string) => unknown } | undefined;
+  const auth =
+    typeof headers?.get === 'function'
+      ? headers.get('Authorization')
+      : (headers as Record<string, unknown> | undefined)?.Authorization;
+  if (typeof auth === 'string' && auth !== '') {
+    found.push(auth.replace(/^Bearer\s+/i, ''));
+  }
+  return found;
 }
 
 export function withoutQuery(address: string): string {

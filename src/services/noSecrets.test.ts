@@ -1,7 +1,13 @@
 /** Every failure path at once: no report and no console line may carry a secret. */
 import { startPeer, type Peer } from '../../peer/server';
 import { mutatePostFn } from '@/services/accountClient';
-import { apiClient, commonErrorLog, ErrorLogger, errorReportBase } from '@/services/apiClient';
+import {
+  apiClient,
+  commonErrorLog,
+  ErrorLogger,
+  errorReportBase,
+  whenReportsSettle,
+} from '@/services/apiClient';
 import { appConfig, setAppConfigForTests } from '@/services/appConfig';
 import { storage } from '@/services/storage';
 
@@ -31,13 +37,16 @@ it('no report body and no console line holds a token or the password', async () 
   storage.setRefreshToken(REFRESH);
   storage.setLoginCredentials({ email: 'member@x.test', password: PASSWORD });
 
-  const call = (url: string, data?: unknown) =>
-    apiClient({
+  const call = async (url: string, data?: unknown) => {
+    const outcome = await apiClient({
       method: 'POST',
       url,
       data,
       headers: { Authorization: `Bearer ${ACCESS}`, 'X-Password': PASSWORD },
     }).catch((e: unknown) => e);
+    await whenReportsSettle();
+    return outcome;
+  };
 
   // HTTP errors with and without bodies, one echoing the token back.
   peer.on('POST', '/api/message/get-chats', { status: 500, json: { message: `bad ${ACCESS}` } });
@@ -82,6 +91,7 @@ it('no report body and no console line holds a token or the password', async () 
     await new Promise((r) => setImmediate(r));
   }
 
+  await whenReportsSettle();
   spies.forEach((s) => s.mockRestore());
   const bodies = peer.requestsTo('/api/account/log-error').map((r) => r.text);
   expect(bodies.length).toBeGreaterThanOrEqual(8);

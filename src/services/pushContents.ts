@@ -1,7 +1,7 @@
 // What a push message carries in `data.contents`, read defensively: the text comes from
 // outside the app and anything unreadable must fall back to "open the notifications page".
 
-import { isRecord } from '@/services/records';
+import { isRecord, sameId } from '@/services/records';
 
 export type PushContents = {
   Type?: string;
@@ -55,19 +55,5 @@ function webLink(contents: string | undefined): string {
   return /^https?:\/\//i.test(contents.trim()) ? contents.trim() : '';
 }
 
-/** Chat ids arrive as numbers or texts; 12 and "12" are the same chat, a missing id matches none. */
-export function isSameChat(a: unknown, b: unknown): boolean {
-  const left = chatKey(a);
-  const right = chatKey(b);
-  if (left === undefined || right === undefined) return false;
-  if (left === right) return true;
-  const l = Number(left);
-  const r = Number(right);
-  return Number.isFinite(l) && Number.isFinite(r) && l === r;
-}
-
-function chatKey(value: unknown): string | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
-  if (typeof value === 'string' && value.trim() !== '') return value.trim();
-  return undefined;
-}
+/** 12 and "12" are the same chat; a missing id matches none. */
+export const isSameChat = sameId;

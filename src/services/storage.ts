@@ -115,6 +115,9 @@ function readDocument(kv: KeyValueBackend): Partial<Session> {
 export function createStorage(kv: KeyValueBackend, secure: SecureBackend) {
   const session: Session = { isLoggedIn: false, ...readDocument(kv) };
   let password: string | null = null;
+  // Moves on at every sign-in and sign-out (each writes the token or resets the session), so
+  // work begun in one session can tell that it has ended.
+  let generation = 0;
   try {
     password = secure.getItem(PASSWORD_KEY) || null;
   } catch {
@@ -141,7 +144,23 @@ export function createStorage(kv: KeyValueBackend, secure: SecureBackend) {
     getIsLoggedIn: () => get('isLoggedIn') ?? false,
     setIsLoggedIn: (v: boolean | undefined) => set('isLoggedIn', v ?? false),
     getToken: () => get('token'),
-    setToken: (v: string | undefined) => set('token', v),
+    setToken: (v: string | undefined) => {
+      generation++;
+      set('token', v);
+    },
+    /** Which session is current; compare with the value read when the work began. */
+    getSessionGeneration: () => generation,
+    /**
+     * Stores the tokens a refresh brought, only while the session it began in is current.
+     * Unlike `setToken` this keeps the session's generation.
+     */
+    setRefreshedTokens: (began: number, tokens: { token?: string; refreshToken?: string }) => {
+      if (began !== generation) return false;
+      if (tokens.refreshToken) session.refreshToken = tokens.refreshToken;
+      if (tokens.token) session.token = tokens.token;
+      persist();
+      return true;
+    },
     getFcmToken: () => get('FcmToken'),
     setFcmToken: (v: string | undefined) => set('FcmToken', v),
     getUserId: () => get('userId'),
@@ -191,6 +210,7 @@ export function createStorage(kv: KeyValueBackend, secure: SecureBackend) {
     getCount: () => get('count'),
     setCount: (v: UnreadCountsRecord | undefined) => set('count', v),
     reset: () => {
+      generation++;
       session.isLoggedIn = false;
       delete session.token;
       session.FcmToken = '';

@@ -1,5 +1,112 @@
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { useAppDispatch } from '@/app/hooks';
+import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation';
+import { commonErrorLog } from '@/services/apiClient';
+import { appConfig } from '@/services/appConfig';
+import { FormTextInput } from '@/ui/components/FormTextInput';
+import { Loader } from '@/ui/components/Loader';
+import { MoveableButton } from '@/ui/components/MoveableButton';
+import { TextCommon } from '@/ui/components/TextCommon';
+import { hp, IMAGES, Strings } from '@/ui/theme';
+
+import { ContactSupport } from '../passwordReset/ContactSupport';
+import {
+  describeFailure,
+  failureField,
+  requestResetPassword,
+  storeResetAnswer,
+} from '../passwordReset/requests';
+import { validateForgotPasswordForm, type ForgotPasswordErrors } from '../passwordReset/rules';
+import { resetStyles as styles } from './passwordReset.styles';
+
+type Nav = NativeStackNavigationProp<AuthStackParamList, 'forgotPassword'>;
 
 export function ForgotPassword() {
-  return <PlaceholderScreen name="ForgotPassword" />;
+  const navigation = useNavigation<Nav>();
+  const route = useRoute<RouteProp<AuthStackParamList, 'forgotPassword'>>();
+  const dispatch = useAppDispatch();
+  const reset = requestResetPassword();
+  const [email, setEmail] = useState(() => route.params?.email || '');
+  const [errors, setErrors] = useState<ForgotPasswordErrors>({});
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  const sendEmail = async () => {
+    if (sending.current) return;
+    const found = validateForgotPasswordForm({ email });
+    setErrors(found);
+    if (found.email) return;
+    Keyboard.dismiss();
+    sending.current = true;
+    setBusy(true);
+    try {
+      const answer = await reset.mutateAsync({ data: { email } });
+      if (answer?.success === true) {
+        storeResetAnswer(answer);
+        navigation.navigate(ROUTE_NAMES.verifyEmail, { email });
+      } else {
+        navigation.navigate(ROUTE_NAMES.forgotPasswordErr);
+      }
+    } catch (error) {
+      const message = failureField(error, 'message');
+      setErrors({ email: typeof message === 'string' ? message : '' });
+      void commonErrorLog(
+        { description: describeFailure(error) },
+        appConfig.RESET_PASSWORD,
+        dispatch,
+      );
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.flex}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : hp(3)}
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.flex}>
+          <View style={styles.content}>
+            <TextCommon
+              image={IMAGES.backArrow}
+              backText={Strings.sign_in}
+              onPressImage={() => navigation.goBack()}
+              headerText={Strings.reset_password}
+              description={Strings.please_enter_your_account}
+            />
+            <View style={styles.fields}>
+              <FormTextInput
+                placeHolder="Email"
+                value={email}
+                onChange={(text: string) => setEmail(text.charAt(0).toLowerCase() + text.slice(1))}
+                keyBoardOptions="email-address"
+                autoCapitalize="none"
+                error={errors.email}
+              />
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.rowText}>{Strings.link_is_not_arriving}</Text>
+              <ContactSupport />
+            </View>
+          </View>
+          <MoveableButton title="Send" onPress={sendEmail} loading={busy} />
+          {busy ? <Loader /> : null}
+        </View>
+      </TouchableWithoutFeedback>
+    </KeyboardAvoidingView>
+  );
 }

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Peer } from '../../../peer/server';
@@ -106,6 +106,7 @@ describe('SignIn', () => {
     [PENDING_ACCOUNTS.notActivated, 'ACCOUNTACTIVATED', 'Account is not activated yet.'],
     [PENDING_ACCOUNTS.profileMissing, 'PROFILENOTCREATED', 'Account profile is not completed'],
   ])('an unfinished account (%j) reopens the wizard as %s', async (account, status, message) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await open();
     await signIn(account.email, PENDING_ACCOUNTS.password);
     expect(await screen.findByText(`wizard ${status}`)).toBeTruthy();
@@ -113,7 +114,9 @@ describe('SignIn', () => {
     expect(storage.getUserId()).toBe(account.customerId);
     expect(storage.getIsLoggedIn()).toBe(false);
     expect(storage.getSavedCredentials()?.email).toBe(account.email);
-    expect(message).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0].slice(0, 3)).toEqual([message, undefined, [{ text: 'OK' }]]);
+    alert.mockRestore();
   });
 
   test.each([
@@ -183,6 +186,18 @@ describe('SignIn', () => {
     expect(JSON.stringify(report.body)).not.toContain('Pa55word-xyz');
     expect(screen.queryByText('Server exploded')).toBeNull();
     expect(storage.getSavedCredentials()).toBeUndefined();
+  });
+
+  test.each([
+    ['echoes the typed password', 'Pa55word-xyz', (pw: string) => `No account with ${pw} here`],
+    ['echoes a short password', 'ab1', (pw: string) => `password "${pw}" refused`],
+  ])('a server that %s gets no password in the report', async (_label, typed, echo) => {
+    peer.on('POST', LOGIN, { status: 400, json: { message: echo(typed), password: typed } });
+    await open();
+    await signIn(DEMO.email, typed);
+    const [report] = await peer.waitFor('/api/account/log-error', 1);
+    expect(report.text).toContain('[hidden]');
+    expect(report.text).not.toContain(typed);
   });
 
   test('the form opens with the saved credentials; the reset link opens its screen', async () => {

@@ -138,7 +138,10 @@ export function SignIn() {
       const answer = await login.mutateAsync({ email, password, appVersion: appConfig.EDITION });
       sortAnswer(answer ?? {});
     } catch (error) {
-      void commonErrorLog({ description: describeFailure(error) }, appConfig.LOGIN, dispatch);
+      // The server may echo what was typed: the report must not carry the password.
+      void commonErrorLog({ description: describeFailure(error) }, appConfig.LOGIN, dispatch, [
+        password,
+      ]);
     } finally {
       busy.current = false;
       setLoading(false);

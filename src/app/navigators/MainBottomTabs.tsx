@@ -43,7 +43,7 @@ export function MainBottomTabs() {
   return (
     <Tab.Navigator
       initialRouteName={ROUTES.home.name}
-      screenOptions={{ headerShown: false, tabBarStyle: { paddingTop: 5 } }}
+      screenOptions={{ headerShown: false, tabBarStyle: { paddingTop: 5, height: 'auto' } }}
     >
       <Tab.Screen
         name={ROUTES.home.name}

@@ -7,6 +7,7 @@ import type { Peer } from '../../../peer/server';
 import { usePeer as peerForThisFile } from '../../../test/peer';
 import { getCurrentRouteName } from '@/navigation';
 import { makeStore, type AppStore } from '@/app/store';
+import { setAppConfigForTests, type AppSettings } from '@/services/appConfig';
 import { storage } from '@/services/storage';
 
 import { onGetChatListSuccess } from '../chatListState';
@@ -67,6 +68,17 @@ afterEach(() => {
   stopHubConnection();
   jest.useRealTimers();
 });
+
+/** Hub bounds for one test (the peer's addresses stay). */
+function hubSettings(settings: Partial<AppSettings>) {
+  setAppConfigForTests({
+    BASE_URL: peer.baseUrl,
+    MAIN_URL: peer.mainUrl,
+    IP_ECHO_URL: `${peer.url}/ip`,
+    ...settings,
+  });
+}
+afterEach(() => hubSettings({}));
 
 function signIn(email: string, userId: string) {
   storage.setToken('token-' + userId);
@@ -450,4 +462,141 @@ describe('timers', () => {
       expect(openIds()).toEqual(['6']);
     },
   );
+});
+
+describe('a calm hub', () => {
+  const fireActive = () => mockTriggers.app.forEach((l) => l('active'));
+
+  /** As the root does: a fresh handler whenever another connection is held. */
+  function followConnections() {
+    let seen = getSocketConnection();
+    let on = true;
+    const loop = (async () => {
+      while (on) {
+        const now = getSocketConnection();
+        if (now && now !== seen) {
+          seen = now;
+          await mountHandler();
+        }
+        await sleep(1);
+      }
+    })();
+    return () => {
+      on = false;
+      return loop;
+    };
+  }
+
+  test('a negotiate that never answers is given up; the next trigger starts again', async () => {
+    hubSettings({ HUB_START_TIMEOUT_MS: '100' });
+    hub.hangNegotiate(true);
+    openHubIfNeeded(store.dispatch);
+    await until(() => hub.negotiations.length === 1);
+    await sleep(200);
+    expect(getSocketConnection()).toBeUndefined();
+    hub.hangNegotiate(false);
+    fireActive();
+    await until(() => !!getSocketConnection(), 'a connection after the next trigger');
+    expect(hub.negotiations).toHaveLength(2);
+  });
+
+  test('a service that announces every closed connection sets off one replacement only', async () => {
+    hubSettings({ HUB_SETTLE_MS: '300' });
+    hub.announceClosed(true);
+    await connect();
+    const stop = followConnections();
+    const first = getSocketConnection();
+    // Another device of the member went away.
+    hub.push('UserDisconnected', { email: ME });
+    await until(() => getSocketConnection() !== first, 'the replacement');
+    await sleep(250);
+    expect(hub.clients(ME)).toHaveLength(1);
+    expect(hub.negotiations.length).toBeLessThanOrEqual(3);
+
+    // Outside the settle period the hub's word counts again: exactly one new connection.
+    await sleep(100);
+    const second = getSocketConnection();
+    const before = hub.negotiations.length;
+    hub.push('UserDisconnected', { email: ME });
+    await until(() => getSocketConnection() !== second, 'the next replacement');
+    await sleep(350);
+    await stop();
+    expect(hub.negotiations).toHaveLength(before + 1);
+    expect(hub.clients(ME)).toHaveLength(1);
+  });
+
+  test('announcements during a replacement start one connection', async () => {
+    await connect();
+    const stop = followConnections();
+    const first = getSocketConnection();
+    for (let i = 0; i < 5; i++) hub.push('UserDisconnected', { email: ME });
+    await until(() => getSocketConnection() !== first, 'the replacement');
+    await sleep(100);
+    await stop();
+    expect(hub.negotiations).toHaveLength(2);
+    expect(hub.clients(ME)).toHaveLength(1);
+  });
+
+  test('messages of unknown chats reload the list one at a time, once more for latecomers', async () => {
+    jest.mocked(getCurrentRouteName).mockReturnValue('messages');
+    const answers: (() => void)[] = [];
+    peer.on('POST', '/api/message/get-chats', async () => {
+      await new Promise<void>((r) => answers.push(r));
+      return { json: [] };
+    });
+    await connect();
+    for (let i = 0; i < 50; i++) hub.push('ReceiveMessage', message(String(i), `9${i}`));
+    await peer.waitFor('/api/message/get-chats', 1);
+    await sleep(100);
+    expect(peer.requestsTo('/api/message/get-chats')).toHaveLength(1);
+    answers.shift()!();
+    await peer.waitFor('/api/message/get-chats', 2);
+    answers.shift()!();
+    await sleep(100);
+    expect(peer.requestsTo('/api/message/get-chats')).toHaveLength(2);
+    // Once settled, the next unknown chat reloads again.
+    hub.push('ReceiveMessage', message('60', '960'));
+    await peer.waitFor('/api/message/get-chats', 3);
+    answers.shift()!();
+  });
+});
+
+describe('bad hub input', () => {
+  test.each([
+    ['no chatMessageId', { chatId: '501', message: 'a' }],
+    ['an empty chatMessageId', { chatId: '501', chatMessageId: '', message: 'b' }],
+    ['a chatMessageId that is a record', { chatId: '501', chatMessageId: {}, message: 'c' }],
+    ['no chatId', { chatMessageId: '9', message: 'd' }],
+  ])('a ReceiveMessage with %s changes nothing', async (_n, payload) => {
+    openChat([message('1') as ChatMessageItem]);
+    await connect();
+    const changes = countOpenChatChanges();
+    hub.push('ReceiveMessage', payload);
+    hub.push('ReceiveMessage', message('2'));
+    await until(() => openIds()?.length === 2);
+    await sleep(30);
+    expect(openIds()).toEqual(['1', '2']);
+    expect(changes()).toBe(1);
+    expect(peer.requestsTo('/api/message/get-chats')).toHaveLength(0);
+  });
+
+  test('ids sent as numbers match the session’s text ids and are kept as text', async () => {
+    openChat();
+    await connect();
+    hub.push('ReceiveMessage', { ...message('3'), chatId: 501, chatMessageId: 3 });
+    await until(() => openIds()?.length === 1);
+    expect(openIds()).toEqual(['3']);
+    hub.push('MessageDeleted', { chatId: 501, chatMessageId: 3 });
+    await until(() => openIds()?.length === 0);
+    const counts = { unReadMessagesCount: 4, unReadArchivedCount: 0, unReadNotificationsCount: 1 };
+    hub.push('NotificationUpdate', { customerId: 101, ...counts });
+    await until(() => store.getState().getCounts.response !== undefined);
+    expect(store.getState().getCounts.response).toEqual(counts);
+
+    jest.mocked(getCurrentRouteName).mockReturnValue('messages');
+    store.dispatch(onGetChatListSuccess([{ chatId: '777', chatUsers: [{}], lastMessage: 'a' }]));
+    hub.push('ReceiveMessage', { ...message('4', '777'), chatId: 777, message: 'number id' });
+    await until(() => store.getState().chats.response![0].lastMessage === 'number id');
+    expect(peer.requestsTo('/api/message/get-chats')).toHaveLength(0);
+  });
 });

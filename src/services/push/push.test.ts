@@ -19,6 +19,8 @@ jest.mock('@/navigation', () => ({
   navigate: jest.fn(),
   getCurrentRouteName: jest.fn(),
   resetRoot: jest.fn(),
+  // The wait for the container after the splash is the root's test; here it is ready.
+  whenNavigationReady: (action: () => void) => action(),
 }));
 
 const routeOnView = getCurrentRouteName as jest.Mock;

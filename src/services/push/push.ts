@@ -1,6 +1,12 @@
 import { Platform } from 'react-native';
 
-import { getCurrentRouteName, navigate, resetRoot, ROUTE_NAMES } from '@/navigation';
+import {
+  getCurrentRouteName,
+  navigate,
+  resetRoot,
+  ROUTE_NAMES,
+  whenNavigationReady,
+} from '@/navigation';
 import {
   getInitialPushNotification,
   getPushToken,
@@ -66,12 +72,15 @@ export function moveToNext(notification: { data?: unknown }): void {
 }
 
 function onNotificationOpened(notification: OpenedNotification): void {
+  // A notice that launched the app arrives before the screens exist: it is acted on once
+  // the navigation is ready after the splash, whatever the platform stored meanwhile.
+  const open = () => whenNavigationReady(() => moveToNext(notification));
   if (storage.getAppState() !== 'unknown') {
-    moveToNext(notification);
+    open();
     return;
   }
   const wait = Platform.OS === 'android' ? COLD_START_WAIT_MS.android : COLD_START_WAIT_MS.other;
-  setTimeout(() => moveToNext(notification), wait);
+  setTimeout(open, wait);
 }
 
 /** The start-up step of the entry, run once before any screen exists. */

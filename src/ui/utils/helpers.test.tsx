@@ -81,11 +81,36 @@ describe('openLink', () => {
     },
   );
 
-  it('opens an address without a scheme as an https address', async () => {
-    const { open } = system(false);
-    openLink('www.ovrix.app/jobs');
+  it.each([
+    ['www.ovrix.app/jobs', false, 'https://www.ovrix.app/jobs'],
+    ['www.ovrix.app/jobs', 'fails', 'https://www.ovrix.app/jobs'],
+    ['www.ovrix.app/jobs', true, 'www.ovrix.app/jobs'],
+    ['ovrix.app:8080/jobs', true, 'https://ovrix.app:8080/jobs'],
+  ] as const)(
+    'offers %s to the system first (it answers %s), then opens %s',
+    async (url, can, opened) => {
+      const { open } = system(can);
+      openLink(url);
+      await settle();
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(open).toHaveBeenCalledWith(opened);
+      expect(jest.mocked(Linking.canOpenURL)).toHaveBeenCalledTimes(url.includes(':') ? 0 : 1);
+    },
+  );
+
+  it('opens a mail address whose name starts with a digit as a mail address', async () => {
+    const { open } = system(true);
+    openLink('mailto:1st.support@ovrix.app');
     await settle();
-    expect(open).toHaveBeenCalledWith('https://www.ovrix.app/jobs');
+    expect(open).toHaveBeenCalledWith('mailto:1st.support@ovrix.app');
+  });
+
+  it.each([undefined, null, 42, { url: 'https://x' }])('does nothing for %j', async (value) => {
+    const { open, alert } = system(true);
+    expect(() => openLink(value as never)).not.toThrow();
+    await settle();
+    expect(open).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it.each([true, false, 'fails'] as const)(

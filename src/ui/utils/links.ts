@@ -8,12 +8,14 @@ const OPENABLE_SCHEMES = ['http', 'https', 'mailto'];
 /**
  * The address as a browser would read it (surrounding blanks and control
  * characters dropped, tabs and line breaks inside removed), and its scheme
- * when it names one. "host:8080/path" names no scheme.
+ * when it names one. "host:8080/path" names no scheme (a host and its port);
+ * "mailto:1st@x" does, though its rest starts with a digit.
  */
-function parseAddress(url: string): { address: string; scheme?: string } {
+function parseAddress(url: string): { address: string; scheme?: string; hostAndPort?: boolean } {
   const address = url.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
   const match = /^([a-z][a-z0-9+.-]*):(.*)$/is.exec(address);
-  if (!match || /^\d/.test(match[2])) return { address };
+  if (!match) return { address };
+  if (/^\d+(?:[/?#]|$)/.test(match[2])) return { address, hostAndPort: true };
   return { address, scheme: match[1].toLowerCase() };
 }
 
@@ -23,13 +25,23 @@ function cannotOpen(): void {
 
 /**
  * Opens an address with the system. Only web and mail addresses are opened;
- * one without a scheme is opened as an "https://" address.
+ * one without a scheme is offered to the system as it is and, when the system
+ * cannot open it, opened as an "https://" address.
  */
 export function openLink(url: string): void {
-  const { address, scheme } = parseAddress(url ?? '');
+  if (typeof url !== 'string') return;
+  const { address, scheme, hostAndPort } = parseAddress(url);
   if (!address) return;
   if (scheme === undefined) {
-    Linking.openURL(`https://${address}`).catch(() => {});
+    const asWebAddress = () => Linking.openURL(`https://${address}`).catch(() => {});
+    // The system would read the host of "host:8080" as a scheme: never offer it as it is.
+    if (hostAndPort) {
+      void asWebAddress();
+      return;
+    }
+    Linking.canOpenURL(address)
+      .then((supported) => (supported ? Linking.openURL(address) : Promise.reject()))
+      .catch(asWebAddress);
     return;
   }
   if (!OPENABLE_SCHEMES.includes(scheme)) {
