@@ -3,6 +3,10 @@
  * whole list again and sort it again), measured in the same run. Prints medians and ratios;
  * exits with an error when the two forms disagree.
  */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { refAppend, refDelete, refLike, refUpdateTheChat } from '../test/reference/messenger';
@@ -133,25 +137,34 @@ for (const n of [1_000, 10_000, 50_000]) {
     selected: false,
   }));
   const list = pinnedFirst(chats);
-  const payload = {
-    index: 2_500,
-    data: { message: 'new', messageTime: '11:00', unReadMessagesCount: 3 },
-  };
-  // The app's path writes the cache too; it becomes text only when the hub handler reads it.
-  const fast = () => {
-    const next = updateChatRow(list, payload);
-    setListOfChatRows(next);
-    return next;
-  };
-  const naive = () => refUpdateTheChat(list, payload).list;
-  fast();
-  const ok = same(fast(), naive()) && getListOfChat() === refUpdateTheChat(list, payload).cache;
-  rows.push({
-    case: 'onUpdateTheChat on 5000 chats',
-    fast: time(fast, 200),
-    naive: time(naive, 40),
-    ok,
-  });
+  const payloads = [
+    [
+      'onUpdateTheChat on 5000 chats',
+      { message: 'new', messageTime: '11:00', unReadMessagesCount: 3 },
+    ],
+    [
+      'onUpdateTheChat, media, 5000 chats',
+      { message: '', messageTime: '11:00', unReadMessagesCount: 3 },
+    ],
+  ] as const;
+  for (const [label, data] of payloads) {
+    const payload = { index: 2_500, data };
+    // The app's path writes the cache too; it becomes text only when the hub handler reads it.
+    const fast = () => {
+      const next = updateChatRow(list, payload);
+      setListOfChatRows(next);
+      return next;
+    };
+    const naive = () => refUpdateTheChat(list, payload).list;
+    fast();
+    const ok = same(fast(), naive()) && getListOfChat() === refUpdateTheChat(list, payload).cache;
+    rows.push({
+      case: label,
+      fast: time(fast, 200),
+      naive: time(naive, 40),
+      ok,
+    });
+  }
 }
 
 console.log(
@@ -177,4 +190,38 @@ console.log(
 if (rows.some((r) => !r.ok)) {
   console.error('the fast and the straightforward forms disagree');
   process.exit(1);
+}
+
+// The render cases need React Native, which renders only under the project's Jest setup. The
+// chat-list case leaves its counts in a file for this script to print.
+const benchDir = mkdtempSync(path.join(os.tmpdir(), 'render-bench-'));
+const out = path.join(benchDir, 'renders.json');
+try {
+  const render = spawnSync(
+    'npx',
+    [
+      'jest',
+      '--testMatch',
+      '<rootDir>/bench/*.bench.tsx',
+      '--testPathIgnorePatterns',
+      '/node_modules/',
+    ],
+    { env: { ...process.env, BENCH_OUT: out }, stdio: 'inherit' },
+  );
+  if (render.status !== 0) process.exit(render.status ?? 1);
+  const { app, plain } = JSON.parse(readFileSync(out, 'utf8')) as Record<
+    'app' | 'plain',
+    { firstPaint: number; afterChange: number }
+  >;
+  console.log(
+    `\nchat list with 2000 chats: rows drawn      ${'list'.padStart(6)} ${'plain'.padStart(6)}`,
+  );
+  console.log(
+    `  at first paint                           ${String(app.firstPaint).padStart(6)} ${String(plain.firstPaint).padStart(6)}`,
+  );
+  console.log(
+    `  after one chat changed                   ${String(app.afterChange).padStart(6)} ${String(plain.afterChange).padStart(6)}`,
+  );
+} finally {
+  rmSync(benchDir, { recursive: true, force: true });
 }

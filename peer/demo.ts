@@ -58,9 +58,12 @@ export interface DemoChat {
   /** Every member of the chat, the demo member included. */
   memberIds: string[];
   createdById: string;
-  isPinned: boolean;
-  isArchived: boolean;
-  isMuted: boolean;
+  /** Members for whom the chat is pinned, archived or muted: each member keeps their own. */
+  pinnedBy: string[];
+  archivedBy: string[];
+  mutedBy: string[];
+  /** Members who deleted the chat from their list; a new message brings it back. */
+  hiddenFor: string[];
   /** The members who blocked the other member of this one-to-one chat. */
   blockedBy: string[];
   /** Unread messages of this chat per member id. */
@@ -194,9 +197,10 @@ export function createDemoData(origin = ''): DemoData {
       groupIcon: '',
       memberIds: ['101', '102'],
       createdById: '102',
-      isPinned: true,
-      isArchived: false,
-      isMuted: false,
+      pinnedBy: ['101'],
+      archivedBy: [],
+      mutedBy: [],
+      hiddenFor: [],
       blockedBy: [],
       unseen: { '101': 2, '102': 0 },
       messages: messagesOf(
@@ -231,9 +235,10 @@ export function createDemoData(origin = ''): DemoData {
       groupIcon: '',
       memberIds: ['101', '103'],
       createdById: '101',
-      isPinned: false,
-      isArchived: false,
-      isMuted: false,
+      pinnedBy: [],
+      archivedBy: [],
+      mutedBy: [],
+      hiddenFor: [],
       blockedBy: [],
       unseen: { '101': 0, '103': 1 },
       messages: messagesOf(
@@ -254,9 +259,10 @@ export function createDemoData(origin = ''): DemoData {
       groupIcon: media('group-503.png'),
       memberIds: ['101', '102', '103', '104'],
       createdById: '101',
-      isPinned: false,
-      isArchived: false,
-      isMuted: false,
+      pinnedBy: [],
+      archivedBy: [],
+      mutedBy: [],
+      hiddenFor: [],
       blockedBy: [],
       unseen: { '101': 3, '102': 0, '103': 2, '104': 4 },
       messages: messagesOf(
@@ -279,9 +285,10 @@ export function createDemoData(origin = ''): DemoData {
       groupIcon: '',
       memberIds: ['101', '104'],
       createdById: '104',
-      isPinned: false,
-      isArchived: true,
-      isMuted: false,
+      pinnedBy: [],
+      archivedBy: ['101'],
+      mutedBy: [],
+      hiddenFor: [],
       blockedBy: [],
       unseen: { '101': 1, '104': 0 },
       messages: messagesOf(
@@ -319,7 +326,7 @@ export function chatUserOf(m: DemoMember) {
 /** The chat list (`ChatListItem` rows) as one member sees it, newest last message first. */
 export function chatListFor(data: DemoData, customerId: string) {
   return data.chats
-    .filter((c) => c.memberIds.includes(customerId))
+    .filter((c) => c.memberIds.includes(customerId) && !c.hiddenFor.includes(customerId))
     .map((c) => {
       const last = c.messages[c.messages.length - 1];
       const others = c.memberIds
@@ -333,9 +340,9 @@ export function chatListFor(data: DemoData, customerId: string) {
         groupTitle: c.groupTitle,
         groupIcon: c.groupIcon,
         chatUsers: others,
-        isPinned: c.isPinned,
-        isArchived: c.isArchived,
-        isMuted: c.isMuted,
+        isPinned: c.pinnedBy.includes(customerId),
+        isArchived: c.archivedBy.includes(customerId),
+        isMuted: c.mutedBy.includes(customerId),
         totalUnseenMessage: c.unseen[customerId] ?? 0,
         lastMessage: last?.message ?? '',
         lastMessageDate: last?.messageDate ?? '',
@@ -387,9 +394,10 @@ export function countsFor(data: DemoData, customerId: string) {
   let all = 0;
   let archived = 0;
   for (const c of data.chats) {
-    const n = c.memberIds.includes(customerId) ? (c.unseen[customerId] ?? 0) : 0;
+    const listed = c.memberIds.includes(customerId) && !c.hiddenFor.includes(customerId);
+    const n = listed ? (c.unseen[customerId] ?? 0) : 0;
     all += n;
-    if (c.isArchived) archived += n;
+    if (c.archivedBy.includes(customerId)) archived += n;
   }
   return {
     unReadMessagesCount: all,

@@ -45,7 +45,8 @@ export function contentTypeOf(file: string): string {
 }
 
 const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml|image\/x-icon|font\/(ttf|otf))/;
-const TEXT = /^(text\/|application\/json|image\/svg\+xml)/;
+/** Files that may name the build's origins; fonts and pictures are bytes, never text. */
+const TEXTUAL = /^(text\/|application\/json|image\/svg\+xml)/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /**
@@ -78,8 +79,7 @@ export function createStaticServer(root: string, swap: () => OriginSwap) {
     const type = contentTypeOf(file);
     let body = await fsp.readFile(file);
     const compressible = COMPRESSIBLE.test(type);
-    // Only text holds origins; a font or icon read as text would lose its bytes.
-    if (TEXT.test(type)) {
+    if (TEXTUAL.test(type)) {
       let text = body.toString('utf8');
       for (const [built, served] of swap()) text = text.split(built).join(served);
       body = Buffer.from(text, 'utf8');

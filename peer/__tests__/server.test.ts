@@ -10,9 +10,9 @@ import { startPeer, type Peer } from '../server';
 let peer: Peer;
 let dir: string;
 const BUILT = { url: 'http://peer-main.invalid', secondUrl: 'http://peer-second.invalid' };
-// Bytes that a text round trip would change: invalid UTF-8 and a NUL.
-const FONT = Buffer.from([0x00, 0x01, 0x00, 0x00, 0xff, 0xfe, 0x80, 0x47, 0x44]);
 const HASHED = `/assets/index-${'0123456789abcdef'.repeat(2)}.js`;
+// Font bytes that are not UTF-8 text.
+const FONT = Buffer.from([0x00, 0x01, 0x00, 0x00, 0xff, 0xfe, 0x80, 0xc3]);
 
 beforeAll(async () => {
   dir = mkdtempSync(path.join(os.tmpdir(), 'peer-static-'));
@@ -172,7 +172,7 @@ describe('the web build', () => {
   it('serves fonts byte for byte', async () => {
     const res = await fetch(peer.url + '/assets/face.ttf');
     expect(res.headers.get('content-type')).toBe('font/ttf');
-    expect(Buffer.from(await res.arrayBuffer())).toEqual(FONT);
+    expect(Buffer.from(await res.arrayBuffer()).equals(FONT)).toBe(true);
   });
 
   it('serves a build made for other origins with its own', async () => {

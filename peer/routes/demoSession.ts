@@ -1,4 +1,4 @@
-import { memberById } from '../demo';
+import { createDemoData, memberById } from '../demo';
 import type { RouteModule } from '../types';
 
 /** Where the web build keeps the session document (MMKV's browser form: "<id>\<key>"). */
@@ -6,11 +6,18 @@ const SESSION_KEY = 'ovrix-session\\store';
 
 /**
  * Demo runs only: GET /demo-session?member=ID signs a demo member in in this browser by
- * writing a session document with tokens the peer issued, then opens the app.
+ * writing a session document with tokens the peer issued, then opens the app;
+ * POST /peer/demo/reset puts the demo chats back as they were at start.
  */
 export const demoSessionRoutes: RouteModule = (peer) => {
   const demo = peer.demo;
   if (!demo) return;
+  // Browser tests that change the demo chats put them back as they were; the set is
+  // refilled in place, so every module holding it sees the fresh one.
+  peer.on('POST', '/peer/demo/reset', () => {
+    Object.assign(demo, createDemoData(peer.origin()));
+    return { json: { reset: true } };
+  });
   peer.on('GET', '/demo-session', (req) => {
     const member = memberById(demo, req.query.member ?? demo.me);
     if (!member) return { status: 404, text: 'No such demo member' };

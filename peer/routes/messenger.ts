@@ -117,6 +117,8 @@ export const messengerRoutes: RouteModule = (peer) => {
       };
     }
     chat.messages.push(message);
+    // A new message brings the chat back to the lists it was deleted from.
+    chat.hiddenFor = [];
     for (const id of chat.memberIds)
       if (id !== me(req)) chat.unseen[id] = (chat.unseen[id] ?? 0) + 1;
     return ok({ chatId: chat.chatId, message: [message] });
@@ -173,23 +175,31 @@ export const messengerRoutes: RouteModule = (peer) => {
   api('message/like', (req) => react(req, true));
   api('message/dislike', (req) => react(req, false));
 
-  const flag = (path: string, key: 'isPinned' | 'isMuted' | 'isArchived', value: boolean) =>
+  // Each member pins, mutes and archives for themselves only.
+  const flag = (path: string, key: 'pinnedBy' | 'mutedBy' | 'archivedBy', on: boolean) =>
     api(path, (req) => {
       const chat = chatOf(req);
       if (!chat) return notFound('Chat');
-      chat[key] = value;
+      const who = me(req);
+      chat[key] = chat[key].filter((id) => id !== who);
+      if (on) chat[key].push(who);
       return ok();
     });
-  flag('message/pin-chat', 'isPinned', true);
-  flag('message/unpin-chat', 'isPinned', false);
-  flag('message/mute-chat', 'isMuted', true);
-  flag('message/unmute-chat', 'isMuted', false);
-  flag('message/archive-chat', 'isArchived', true);
-  flag('message/unarchive-chat', 'isArchived', false);
+  flag('message/pin-chat', 'pinnedBy', true);
+  flag('message/unpin-chat', 'pinnedBy', false);
+  flag('message/mute-chat', 'mutedBy', true);
+  flag('message/unmute-chat', 'mutedBy', false);
+  flag('message/archive-chat', 'archivedBy', true);
+  flag('message/unarchive-chat', 'archivedBy', false);
 
+  // Deleting leaves a group; a one-to-one chat leaves only the deleting member's list.
   api('message/delete-chat', (req) => {
     const chat = chatOf(req);
-    if (chat) data().chats = data().chats.filter((c) => c !== chat);
+    if (!chat) return notFound('Chat');
+    const who = me(req);
+    if (chat.isGroupChat) chat.memberIds = chat.memberIds.filter((id) => id !== who);
+    else if (!chat.hiddenFor.includes(who)) chat.hiddenFor.push(who);
+    chat.unseen[who] = 0;
     return ok();
   });
 
@@ -203,7 +213,10 @@ export const messengerRoutes: RouteModule = (peer) => {
       const existing = data().chats.find(
         (c) => !c.isGroupChat && c.memberIds.includes(who) && c.memberIds.includes(others[0]),
       );
-      if (existing) return ok({ chatId: existing.chatId });
+      if (existing) {
+        existing.hiddenFor = existing.hiddenFor.filter((id) => id !== who);
+        return ok({ chatId: existing.chatId });
+      }
     }
     const chatId = String(nextId++);
     const image = req.parts?.find((p) => p.name === 'Image' && p.filename !== undefined);
@@ -214,9 +227,10 @@ export const messengerRoutes: RouteModule = (peer) => {
       groupIcon: image?.url ?? '',
       memberIds: [who, ...(isGroup ? others : others.slice(0, 1))],
       createdById: who,
-      isPinned: false,
-      isArchived: false,
-      isMuted: false,
+      pinnedBy: [],
+      archivedBy: [],
+      mutedBy: [],
+      hiddenFor: [],
       blockedBy: [],
       unseen: {},
       messages: [],

@@ -75,7 +75,11 @@ export function clearSelection(list: ChatList): ChatList {
 
 export type ChatUpdate = { index?: unknown; data?: Partial<ChatMessageItem> | null };
 
-/** A message arrived for the row at `index`: its preview, date, time and badge follow it. */
+/**
+ * A message arrived for the row at `index`: its preview, date, time and badge follow it.
+ * Absent, empty or zero values keep the row's own, except the text, which an empty one
+ * replaces.
+ */
 export function updateChatRow(list: ChatList, payload: ChatUpdate | null | undefined): ChatList {
   const index = payload?.index;
   const data = payload?.data;
@@ -99,7 +103,12 @@ export function updateChatRow(list: ChatList, payload: ChatUpdate | null | undef
     changed = true;
   };
   take('totalUnseenMessage', data.unReadMessagesCount);
-  take('lastMessage', data.message);
+  // A message of attachments alone has empty text: the row then reads "Media", not the
+  // text before it. An absent text keeps the old one.
+  if (typeof data.message === 'string' && data.message !== row.lastMessage) {
+    next.lastMessage = data.message;
+    changed = true;
+  }
   take('lastMessageDate', data.messageDate);
   take('lastMessageTime', data.messageTime);
   if (!changed) return pinnedFirst(list);

@@ -58,6 +58,7 @@ function send(
   build: () => RequestSpec,
   failure: string,
   answer: (dispatch: Dispatch, body: unknown, loadingOff: () => void) => void,
+  failed: (error: unknown) => UnknownAction = (error) => act(slice, failure, error),
 ): Thunk {
   return (dispatch) => {
     dispatch(act(slice, 'setLoading', true));
@@ -79,7 +80,7 @@ function send(
       },
       (error: unknown) => {
         dispatch(act(slice, 'setLoading', false));
-        dispatch(act(slice, failure, error));
+        dispatch(failed(error));
       },
     );
   };
@@ -121,8 +122,10 @@ const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 export type CreateChatInput = {
   groupTitle?: string;
   isGroupChat: boolean;
-  /** The group picture as the platform's file record; groups only. */
+  /** The group picture as the platform's file part; groups only. */
   image?: unknown;
+  /** The file name the picture is sent with. */
+  imageName?: string;
   customerIds: readonly (string | number)[];
 };
 
@@ -132,7 +135,8 @@ export function createChatForm(input: CreateChatInput): FormData {
   form.append('GroupTitle', input.isGroupChat ? (input.groupTitle ?? '') : '');
   form.append('IsGroupChat', input.isGroupChat ? 'true' : 'false');
   if (input.isGroupChat && input.image !== undefined && input.image !== null) {
-    form.append('Image', input.image as Blob);
+    if (input.imageName) form.append('Image', input.image as Blob, input.imageName);
+    else form.append('Image', input.image as Blob);
   }
   form.append('ImageUrl', '');
   const ids = input.isGroupChat ? input.customerIds : [input.customerIds[0] ?? '0'];
@@ -149,13 +153,26 @@ export function deleteMessageForm(chatMessageIds: readonly (string | number)[]):
 
 // ---- requests ----
 
-export function CreateChat(token: string, form: FormData): Thunk {
-  return simple(CreateChatSlice, token, () => ({
-    path: C().CREATE_CHAT,
-    accept: '*/*',
-    headers: MULTIPART,
-    data: form,
-  }));
+/**
+ * `requester` (one of `CREATE_CHAT_REQUESTERS`) travels with the outcome, so that only the
+ * screen that asked opens the created chat.
+ */
+export function CreateChat(token: string, form: FormData, requester?: string): Thunk {
+  const tagged = (name: string, payload: unknown): UnknownAction => ({
+    ...act(CreateChatSlice, name, payload),
+    meta: { requester },
+  });
+  return send(
+    CreateChatSlice,
+    token,
+    () => ({ path: C().CREATE_CHAT, accept: '*/*', headers: MULTIPART, data: form }),
+    CreateChatSlice.names.failure,
+    (dispatch, body, loadingOff) => {
+      loadingOff();
+      dispatch(tagged(CreateChatSlice.names.success, body));
+    },
+    (error) => tagged(CreateChatSlice.names.failure, error),
+  );
 }
 
 export function ForwardMessageRequest(token: string, items: readonly ForwardItem[]): Thunk {

@@ -1,8 +1,8 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { createRequestSlice, type RequestState } from '@/app/requestSlice';
+import { createRequestSlice, setLoading, type RequestState } from '@/app/requestSlice';
 
-import type { UnreadCounts } from './types';
+import type { CreateChatResult, UnreadCounts } from './types';
 
 export { GetChatListSlice } from './chatListState';
 export { GetMembersListSlice } from './membersState';
@@ -10,11 +10,72 @@ export { GetChatmessagesSlice } from './openChatState';
 
 // The messenger's request slices. The chat list, the open chat and the members
 // list add reducers of their own on top of the family.
-export const CreateChatSlice = createRequestSlice('CreateChatSlice', {
-  success: 'onCreateChatSuccess',
-  failure: 'onCreateChatError',
-  reset: 'resetCreateChatResponse',
-});
+/**
+ * Who asked for a chat creation. Every screen that watches `createChatData` acts only on the
+ * answers to its own requests, so a creation started elsewhere opens no second chat.
+ */
+export const CREATE_CHAT_REQUESTERS = {
+  newMessage: 'newMessage',
+  chatInfo: 'chatInfo',
+  shareSheet: 'shareSheet',
+  webTab: 'webTab',
+} as const;
+export type CreateChatRequester =
+  (typeof CREATE_CHAT_REQUESTERS)[keyof typeof CREATE_CHAT_REQUESTERS];
+
+export type CreateChatState = RequestState<CreateChatResult> & {
+  /** The requester of the call whose outcome `response` or `error` holds. */
+  requester?: string;
+};
+
+type Tagged<P> = PayloadAction<P> & { meta?: { requester?: string } };
+
+const requesterOf = (action: { meta?: unknown }): string | undefined => {
+  const meta = action.meta as { requester?: unknown } | undefined;
+  return typeof meta?.requester === 'string' ? meta.requester : undefined;
+};
+
+const createChatInitial: CreateChatState = {
+  loading: false,
+  response: undefined,
+  error: undefined,
+};
+
+export const CreateChatSlice = Object.assign(
+  createSlice({
+    name: 'CreateChatSlice',
+    initialState: createChatInitial,
+    reducers: {
+      onCreateChatSuccess(state, action: Tagged<CreateChatResult>) {
+        state.response = action.payload;
+        state.error = undefined;
+        state.requester = requesterOf(action);
+      },
+      onCreateChatError(state, action: Tagged<unknown>) {
+        state.response = undefined;
+        state.error = action.payload;
+        state.requester = requesterOf(action);
+      },
+      setLoading,
+      resetCreateChatResponse: () => createChatInitial,
+    },
+  }),
+  {
+    names: {
+      success: 'onCreateChatSuccess',
+      failure: 'onCreateChatError',
+      reset: 'resetCreateChatResponse',
+    },
+  },
+);
+
+/** The creation answer when it belongs to that requester, else undefined. */
+export function createChatAnswerFor(
+  state: CreateChatState,
+  requester: string,
+): CreateChatState | undefined {
+  return state.requester === requester ? state : undefined;
+}
 export const ForwardMessageSlice = createRequestSlice('ForwardMessageSlice', {
   success: 'onForwardMessageSuccess',
   failure: 'onForwardMessageError',

@@ -117,7 +117,7 @@ export function refUpdateTheChat(
   if (isObject(data) && Number.isInteger(index) && index >= 0 && index < copy.length) {
     const row = { ...copy[index] };
     if (data.unReadMessagesCount) row.totalUnseenMessage = data.unReadMessagesCount;
-    if (data.message) row.lastMessage = data.message;
+    if (typeof data.message === 'string') row.lastMessage = data.message;
     if (data.messageDate) row.lastMessageDate = data.messageDate;
     if (data.messageTime) row.lastMessageTime = data.messageTime;
     copy[index] = row;

@@ -110,12 +110,22 @@ describe('chat list', () => {
       },
     ],
     [
-      'a zero count and an empty text keep the old values',
+      'a zero count keeps the badge; an empty text (attachments only) replaces the old one',
       { unReadMessagesCount: 0, message: '', messageDate: '2 May' },
       {
         totalUnseenMessage: 1,
-        lastMessage: 'hi',
+        lastMessage: '',
         lastMessageDate: '2 May',
+        lastMessageTime: '10:00',
+      },
+    ],
+    [
+      'an absent text, date and time keep the old values',
+      { unReadMessagesCount: 2 },
+      {
+        totalUnseenMessage: 2,
+        lastMessage: 'hi',
+        lastMessageDate: '1 May',
         lastMessageTime: '10:00',
       },
     ],
@@ -170,7 +180,7 @@ describe('chat list', () => {
         } else {
           const payload = {
             index: Math.floor(random() * 9),
-            data: { message: `m${s}`, unReadMessagesCount: s % 3 },
+            data: { message: s % 4 === 0 ? '' : `m${s}`, unReadMessagesCount: s % 3 },
           };
           store.dispatch(onUpdateTheChat(payload));
           const next = refUpdateTheChat(ref, payload);

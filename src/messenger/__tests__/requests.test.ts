@@ -4,6 +4,7 @@ import { makeStore, type AppStore, type RootState } from '@/app/store';
 import { storage } from '@/services/storage';
 
 import * as R from '../requests';
+import { CREATE_CHAT_REQUESTERS, CreateChatSlice, createChatAnswerFor } from '../slices';
 
 let peer: Peer;
 let store: AppStore;
@@ -294,6 +295,27 @@ describe('messenger requests', () => {
       ['ImageUrl', ''],
       ['CustomerIds', '0'],
     ]);
+  });
+
+  test('create chat: the outcome names its requester, success and failure alike', async () => {
+    const form = () => R.createChatForm({ isGroupChat: false, customerIds: ['103'] });
+    store.dispatch(R.CreateChat('tok', form(), CREATE_CHAT_REQUESTERS.newMessage));
+    await until(() => slice('createChatData').response !== undefined);
+    const state = store.getState().createChatData;
+    expect(state.requester).toBe('newMessage');
+    expect(createChatAnswerFor(state, 'newMessage')?.response).toMatchObject({ success: true });
+    expect(createChatAnswerFor(state, 'webTab')).toBeUndefined();
+
+    peer.once('POST', '/api/message/create-chat', { status: 500, json: { success: false } });
+    store.dispatch(R.CreateChat('tok', form(), CREATE_CHAT_REQUESTERS.webTab));
+    await until(() => slice('createChatData').error !== undefined);
+    expect(store.getState().createChatData).toMatchObject({ requester: 'webTab', loading: false });
+
+    store.dispatch(R.CreateChat('tok', form()));
+    await until(() => slice('createChatData').response !== undefined);
+    expect(store.getState().createChatData.requester).toBeUndefined();
+    store.dispatch(CreateChatSlice.actions.resetCreateChatResponse());
+    expect(store.getState().createChatData).toEqual({ loading: false });
   });
 
   test('delete posts an empty chatMessageId and the ids in the form', async () => {

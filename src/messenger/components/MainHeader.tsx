@@ -23,6 +23,8 @@ export type MainHeaderProps = {
   title?: string;
   rightText?: string;
   icons?: ImageSourcePropType;
+  /** What the right picture does, for screen readers. */
+  iconsLabel?: string;
   onPressRightIcon?: () => void;
 };
 
@@ -36,6 +38,7 @@ export function MainHeader({
   title,
   rightText,
   icons,
+  iconsLabel,
   onPressRightIcon,
 }: MainHeaderProps) {
   return (
@@ -80,6 +83,7 @@ export function MainHeader({
         {icons ? (
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={iconsLabel}
             testID="main-header-right-image"
             onPress={onPressRightIcon}
           >

@@ -1,0 +1,196 @@
+import { useEffect, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { showAlert } from '@/platform/alert';
+import type { PickedFile } from '@/platform/files.types';
+import { listGallery } from '@/platform/gallery';
+import { pickFromLibrary, takePhoto } from '@/platform/imagePicker';
+import { storage } from '@/services/storage';
+import { COLORS } from '@/ui/theme/colors';
+import { FONTS } from '@/ui/theme/fonts';
+import { IMAGES } from '@/ui/theme/images';
+import { hp, wp } from '@/ui/theme/sizing';
+import { Strings } from '@/ui/theme/strings';
+
+import { PICTURE_TOO_BIG, pictureName, withinLimit, type PictureWay } from '../newChat';
+import type { GroupPicture } from './CreateGroup';
+
+export type PickPicturesProps = {
+  isVisible: boolean;
+  setShowPickImageModal: (open: boolean) => void;
+  getImage: (picture: GroupPicture) => void;
+};
+
+const STRIP_SIZE = 500;
+
+/** The picture record handed to the sheet; the picked file rides along for the upload. */
+function pictureOf(file: PickedFile): GroupPicture {
+  return { ...file, type: file.type || '', name: pictureName(), uri: file.uri || '' };
+}
+
+function fits(file: PickedFile, way: PictureWay): boolean {
+  if (withinLimit(file.size, way, storage.getUserDetails()?.maxImageSize)) return true;
+  showAlert(PICTURE_TOO_BIG);
+  return false;
+}
+
+/** The group icon picker: a strip of recent photos, the gallery with cropping and the camera. */
+export function PickPictures({ isVisible, setShowPickImageModal, getImage }: PickPicturesProps) {
+  const [photos, setPhotos] = useState<PickedFile[]>([]);
+  const [chosen, setChosen] = useState<GroupPicture | undefined>();
+
+  useEffect(() => {
+    // Read once, when the sheet opens; a refusal or a failure leaves the strip empty. A
+    // browser has no library to list (it would open its file chooser unasked), so its
+    // strip stays empty and the two rows below pick through the chooser.
+    if (Platform.OS === 'web') return;
+    let live = true;
+    listGallery('photos', STRIP_SIZE).then(
+      (items) => live && setPhotos(items),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const close = () => setShowPickImageModal(false);
+
+  const pressPhoto = (photo: PickedFile) => {
+    if (chosen && photo.uri === chosen.uri) setChosen(undefined);
+    else if (fits(photo, 'strip')) setChosen(pictureOf(photo));
+  };
+
+  const openGallery = async () => {
+    let picked: PickedFile[];
+    try {
+      picked = await pickFromLibrary({
+        mediaType: 'photo',
+        cropping: true,
+        freeStyleCrop: true,
+        rotation: true,
+        title: 'Adjust Image',
+        width: wp(100),
+        height: hp(60),
+        compressQuality: 1,
+      });
+    } catch {
+      return;
+    }
+    const file = picked[0];
+    if (!file || !fits(file, 'gallery')) return;
+    close();
+    getImage(pictureOf(file));
+  };
+
+  const openCamera = async () => {
+    let file: PickedFile | null;
+    try {
+      file = await takePhoto({
+        cropping: true,
+        width: wp(100),
+        height: hp(60),
+        compressQuality: 1,
+      });
+    } catch {
+      return;
+    }
+    if (!file) return;
+    close();
+    if (fits(file, 'camera')) getImage(pictureOf(file));
+  };
+
+  const done = () => {
+    if (chosen?.uri) getImage(chosen);
+    close();
+  };
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
+      <View style={styles.screen}>
+        <Pressable
+          testID="pick-pictures-backdrop"
+          accessibilityLabel="Close"
+          style={styles.backdrop}
+          onPress={close}
+        />
+        <View style={styles.box}>
+          <FlatList
+            horizontal
+            data={photos}
+            keyExtractor={(item, index) => `${item.uri}-${index}`}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.strip}
+            renderItem={({ item }) => (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={item.name}
+                onPress={() => pressPhoto(item)}
+              >
+                <Image source={{ uri: item.uri }} style={styles.photo} />
+                <Image
+                  source={chosen?.uri === item.uri ? IMAGES.radioFill : IMAGES.radioEmpty}
+                  style={styles.mark}
+                />
+              </TouchableOpacity>
+            )}
+          />
+          <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={openGallery}>
+            <Text style={styles.rowText}>Open Gallery</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.row, styles.lastRow]}
+            onPress={openCamera}
+          >
+            <Text style={styles.rowText}>Open Camera</Text>
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={done}>
+          <Text style={[styles.buttonText, !chosen?.uri && styles.cancelText]}>
+            {chosen?.uri ? Strings.done : Strings.cancel}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+export default PickPictures;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: hp(3) },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  box: { width: wp(90), borderRadius: 16, backgroundColor: COLORS.white, overflow: 'hidden' },
+  strip: { padding: hp(1), gap: hp(1) },
+  photo: { width: hp(15), height: hp(15), borderRadius: 10 },
+  mark: { position: 'absolute', right: 6, bottom: 6, width: hp(2.2), height: hp(2.2) },
+  row: {
+    paddingVertical: hp(1.8),
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.Grayscale,
+  },
+  lastRow: {},
+  rowText: { color: COLORS.purple, fontFamily: FONTS.poppinsRegular, fontSize: hp(1.9) },
+  button: {
+    width: wp(90),
+    marginTop: hp(1),
+    paddingVertical: hp(1.8),
+    borderRadius: 16,
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+  },
+  buttonText: { color: COLORS.purple, fontFamily: FONTS.poppinsSemiBold, fontSize: hp(1.9) },
+  cancelText: { color: COLORS.grayscale },
+});
