@@ -48,7 +48,7 @@ test('chat information: the partner, the tabs, the viewer, and blocking and unbl
     await expect(a.page.getByRole('heading', { name: PRIYA.name })).toBeVisible();
     await expect(a.page.getByTestId('partner-picture')).toBeVisible();
     await expect(a.page.getByRole('button', { name: ALEX.name })).toBeVisible();
-    await a.page.screenshot({ path: 'test-results/chat-info-members.png' });
+    await a.page.screenshot({ path: 'test-results/chat-info-members.png', animations: 'disabled' });
 
     await a.page.getByRole('tab', { name: 'Files' }).click();
     await expect(a.page.getByRole('button', { name: 'Open recce-checklist.pdf' })).toBeVisible();
@@ -60,7 +60,7 @@ test('chat information: the partner, the tabs, the viewer, and blocking and unbl
     await expect(a.page.getByText('1 of 2')).toBeVisible();
     await a.page.getByRole('button', { name: 'Show mill-yard.png' }).click();
     await expect(a.page.getByText('2 of 2')).toBeVisible();
-    await a.page.screenshot({ path: 'test-results/media-viewer.png' });
+    await a.page.screenshot({ path: 'test-results/media-viewer.png', animations: 'disabled' });
     await a.page.getByRole('button', { name: 'Close' }).click();
     await expect(a.page.getByText('2 of 2')).toHaveCount(0);
 
@@ -68,7 +68,10 @@ test('chat information: the partner, the tabs, the viewer, and blocking and unbl
     await a.page.getByRole('button', { name: 'More' }).click();
     await a.page.getByRole('menuitem', { name: 'Block' }).click();
     await expect(a.page.getByText(`Do you want to block ${PRIYA.name} from`)).toBeVisible();
-    await a.page.screenshot({ path: 'test-results/block-confirmation.png' });
+    await a.page.screenshot({
+      path: 'test-results/block-confirmation.png',
+      animations: 'disabled',
+    });
     await a.page.getByRole('button', { name: 'Yes, block' }).click();
     await expect(a.page.getByText(blockedNotice(PRIYA.name))).toBeVisible();
     await expect(a.page.getByRole('button', { name: 'Unblock' })).toBeVisible();
@@ -96,6 +99,14 @@ test('chat information: the partner, the tabs, the viewer, and blocking and unbl
     await openChat(b.page, ALEX.name);
     await expect(composer(b.page)).toBeVisible({ timeout: 10_000 });
     await expect(b.page.getByText(`You are blocked by ${ALEX.name}`)).toHaveCount(0);
+
+    // A group's information: its picture, name and member count, and no block action.
+    await leaveChat(a.page);
+    await openChat(a.page, 'Night Shoot Crew');
+    await openInfo(a.page, 'Night Shoot Crew');
+    await expect(a.page.getByText('4/200')).toBeVisible();
+    await expect(a.page.getByRole('button', { name: 'More' })).toHaveCount(0);
+    await a.page.screenshot({ path: 'test-results/group-info.png', animations: 'disabled' });
 
     expect(a.errors).toEqual([]);
     expect(b.errors).toEqual([]);
