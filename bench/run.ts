@@ -3,7 +3,7 @@
  * whole list again and sort it again), measured in the same run. Prints medians and ratios;
  * exits with an error when the two forms disagree.
  */
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -187,15 +187,28 @@ const goal = rows.find((r) => r.case === 'append to 10000')!;
 console.log(
   `\nappend to a 10000-message chat: ${(goal.naive / goal.fast).toFixed(1)}x faster (goal: at least 20x)`,
 );
-// Rows drawn by the chat list: React Native renders only under the Jest setup.
-const benchDir = mkdtempSync(path.join(os.tmpdir(), 'chat-list-bench-'));
+if (rows.some((r) => !r.ok)) {
+  console.error('the fast and the straightforward forms disagree');
+  process.exit(1);
+}
+
+// The render cases need React Native, which renders only under the project's Jest setup. The
+// chat-list case leaves its counts in a file for this script to print.
+const benchDir = mkdtempSync(path.join(os.tmpdir(), 'render-bench-'));
 const out = path.join(benchDir, 'renders.json');
 try {
-  execFileSync(
+  const render = spawnSync(
     'npx',
-    ['jest', '--testMatch', '**/bench/*.bench.tsx', '--testPathIgnorePatterns', '/node_modules/'],
-    { env: { ...process.env, BENCH_OUT: out }, stdio: ['ignore', 'ignore', 'pipe'] },
+    [
+      'jest',
+      '--testMatch',
+      '<rootDir>/bench/*.bench.tsx',
+      '--testPathIgnorePatterns',
+      '/node_modules/',
+    ],
+    { env: { ...process.env, BENCH_OUT: out }, stdio: 'inherit' },
   );
+  if (render.status !== 0) process.exit(render.status ?? 1);
   const { app, plain } = JSON.parse(readFileSync(out, 'utf8')) as Record<
     'app' | 'plain',
     { firstPaint: number; afterChange: number }
@@ -211,9 +224,4 @@ try {
   );
 } finally {
   rmSync(benchDir, { recursive: true, force: true });
-}
-
-if (rows.some((r) => !r.ok)) {
-  console.error('the fast and the straightforward forms disagree');
-  process.exit(1);
 }

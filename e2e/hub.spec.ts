@@ -2,27 +2,15 @@ import { expect, test } from '@playwright/test';
 
 import { origin } from './helpers';
 
-const SESSION_KEY = 'ovrix-session\\store';
 const ME = { userId: '101', email: 'alex.rowan@demo.ovrix.test' };
 
 test('a signed-in app holds a hub connection and shows the unread counts it pushes', async ({
   page,
   request,
 }) => {
-  const session = {
-    session: {
-      isLoggedIn: true,
-      token: 'demo-access-token',
-      userId: ME.userId,
-      savedCredentials: { email: ME.email },
-    },
-  };
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    SESSION_KEY,
-    JSON.stringify(session),
-  ] as const);
-  await page.goto(origin());
-  await expect(page.getByTestId('screen-WebHome')).toBeVisible({ timeout: 10_000 });
+  // A stored session with tokens the peer issued: the web pages accept no others.
+  await page.goto(`${origin()}/demo-session?member=101`);
+  await expect(page.getByTestId('web-header')).toBeVisible({ timeout: 10_000 });
 
   await expect
     .poll(

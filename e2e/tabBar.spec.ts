@@ -2,7 +2,6 @@ import { expect, test } from '@playwright/test';
 
 import { origin } from './helpers';
 
-const SESSION_KEY = 'ovrix-session\\store';
 const TABS = ['Home', 'Community', 'Message', 'Notifications', 'Menu'];
 
 for (const size of [
@@ -13,20 +12,9 @@ for (const size of [
     page,
   }) => {
     await page.setViewportSize(size);
-    const session = {
-      session: {
-        isLoggedIn: true,
-        token: 'demo-access-token',
-        userId: '101',
-        savedCredentials: { email: 'alex.rowan@demo.ovrix.test' },
-      },
-    };
-    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-      SESSION_KEY,
-      JSON.stringify(session),
-    ] as const);
-    await page.goto(origin());
-    await expect(page.getByTestId('screen-WebHome')).toBeVisible({ timeout: 10_000 });
+    // A stored session with tokens the peer issued: the web pages accept no others.
+    await page.goto(`${origin()}/demo-session?member=101`);
+    await expect(page.getByTestId('web-header')).toBeVisible({ timeout: 10_000 });
     for (const label of TABS) {
       const text = page.getByRole('tab', { name: label }).getByText(label, { exact: true });
       const box = await text.boundingBox();

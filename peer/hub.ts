@@ -192,7 +192,22 @@ export const hubRoutes: RouteModule = (peer) => {
         return null;
       },
     ],
-    ['SendMessageStatusUpdate', () => null],
+    [
+      // A chat was read: the reader's unread counts change.
+      'SendMessageStatusUpdate',
+      (client) => {
+        const data = messengerData(peer.tokens);
+        const member = memberByEmail(data, client.email);
+        if (member) {
+          controls.push(
+            'NotificationUpdate',
+            { customerId: member.customerId, ...countsFor(data, member.customerId) },
+            client.email,
+          );
+        }
+        return null;
+      },
+    ],
   ]);
 
   peer.on('POST', `${HUB_PATH}/negotiate`, (req) => {

@@ -45,6 +45,8 @@ export function contentTypeOf(file: string): string {
 }
 
 const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml|image\/x-icon|font\/(ttf|otf))/;
+/** Files that may name the build's origins; fonts and pictures are bytes, never text. */
+const TEXTUAL = /^(text\/|application\/json|image\/svg\+xml)/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /**
@@ -77,7 +79,7 @@ export function createStaticServer(root: string, swap: () => OriginSwap) {
     const type = contentTypeOf(file);
     let body = await fsp.readFile(file);
     const compressible = COMPRESSIBLE.test(type);
-    if (compressible && type !== 'image/x-icon') {
+    if (TEXTUAL.test(type)) {
       let text = body.toString('utf8');
       for (const [built, served] of swap()) text = text.split(built).join(served);
       body = Buffer.from(text, 'utf8');

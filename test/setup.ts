@@ -100,6 +100,7 @@ jest.mock('@react-native-firebase/analytics', () => {
     setAnalyticsCollectionEnabled: jest.fn(async (_on: boolean) => {}),
     logEvent: jest.fn(async (_name: string, _params?: unknown) => {}),
     logLogin: jest.fn(async (_params: unknown) => {}),
+    logSignUp: jest.fn(async (_params: unknown) => {}),
     setUserId: jest.fn(async (_id: string | null) => {}),
   };
   return {
@@ -110,6 +111,7 @@ jest.mock('@react-native-firebase/analytics', () => {
       a.setAnalyticsCollectionEnabled(on),
     logEvent: (a: typeof instance, name: string, params?: unknown) => a.logEvent(name, params),
     logLogin: (a: typeof instance, params: unknown) => a.logLogin(params),
+    logSignUp: (a: typeof instance, params: unknown) => a.logSignUp(params),
     setUserId: (a: typeof instance, id: string | null) => a.setUserId(id),
   };
 });
@@ -302,9 +304,22 @@ jest.mock('@preeternal/react-native-cookie-manager', () => {
   return { __esModule: true, default: manager, ...manager };
 });
 jest.mock('react-native-webview', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // A view carrying the web view's props (tests fire its events) and its reference's methods.
+  /* eslint-disable @typescript-eslint/no-require-imports */
   const { View } = require('react-native');
-  return { __esModule: true, default: View, WebView: View };
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const WebView = forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    useImperativeHandle(ref, () => ({
+      stopLoading: jest.fn(),
+      reload: jest.fn(),
+      goBack: jest.fn(),
+      goForward: jest.fn(),
+      injectJavaScript: jest.fn(),
+    }));
+    return createElement(View, props);
+  });
+  return { __esModule: true, default: WebView, WebView };
 });
 
 // The configuration table announces the hub address once per load; keep test output readable.
@@ -320,3 +335,10 @@ console.warn = (...args: unknown[]) => {
     return;
   warn(...args);
 };
+
+// The slider is a native view; tests see a plain view with its properties.
+jest.mock('@react-native-community/slider', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});

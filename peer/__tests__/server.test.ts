@@ -11,6 +11,8 @@ let peer: Peer;
 let dir: string;
 const BUILT = { url: 'http://peer-main.invalid', secondUrl: 'http://peer-second.invalid' };
 const HASHED = `/assets/index-${'0123456789abcdef'.repeat(2)}.js`;
+// Font bytes that are not UTF-8 text.
+const FONT = Buffer.from([0x00, 0x01, 0x00, 0x00, 0xff, 0xfe, 0x80, 0xc3]);
 
 beforeAll(async () => {
   dir = mkdtempSync(path.join(os.tmpdir(), 'peer-static-'));
@@ -20,6 +22,7 @@ beforeAll(async () => {
   const bundle = `const api = "${BUILT.url}/api", site = "${BUILT.secondUrl}/blog";`;
   writeFileSync(path.join(dir, 'assets', `index-${'0123456789abcdef'.repeat(2)}.js`), bundle);
   writeFileSync(path.join(dir, 'assets', 'big.js'), 'x'.repeat(5000));
+  writeFileSync(path.join(dir, 'assets', 'face.ttf'), FONT);
   writeFileSync(path.join(os.tmpdir(), 'peer-outside.txt'), 'secret');
   peer = await startPeer({ staticDir: dir, secondOrigin: true, builtFor: BUILT });
 });
@@ -164,6 +167,12 @@ describe('the web build', () => {
     expect(raw.headers['content-encoding']).toBe('gzip');
     expect(raw.body.length).toBeLessThan(5000);
     expect(gunzipSync(raw.body).toString()).toBe('x'.repeat(5000));
+  });
+
+  it('serves fonts byte for byte', async () => {
+    const res = await fetch(peer.url + '/assets/face.ttf');
+    expect(res.headers.get('content-type')).toBe('font/ttf');
+    expect(Buffer.from(await res.arrayBuffer()).equals(FONT)).toBe(true);
   });
 
   it('serves a build made for other origins with its own', async () => {

@@ -1,8 +1,89 @@
-import type { RouteModule } from '../types';
+import { createDemoData } from '../demo';
+import type { RecordedRequest, RouteContext, RouteModule } from '../types';
+import { PENDING_ACCOUNTS } from './signIn';
+
+/** An account the sign-up paths know: created here, or one of the unfinished demo accounts. */
+interface SignupAccount {
+  customerId: number;
+  email: string;
+  firstName: string;
+  lastName: string;
+  verified: boolean;
+  profileDone: boolean;
+}
+
+/** The job roles the peer offers, deliberately not in order. */
+export const JOB_ROLES = [
+  { id: 7, name: 'Director', totalCustomersUsingRole: 41 },
+  { id: 3, name: 'actor', totalCustomersUsingRole: 120 },
+  { id: 12, name: 'Camera Operator', totalCustomersUsingRole: 18 },
+  { id: 5, name: 'Actor/Actress', totalCustomersUsingRole: 9 },
+  { id: 9, name: 'Editor', totalCustomersUsingRole: 27 },
+  { id: 2, name: 'Art Director', totalCustomersUsingRole: 11 },
+];
+
+export const TAKEN_MESSAGE = 'This email address is already in use';
+
+/** The browser tests' control: marks an address as confirmed (JSON body `{ email }`). */
+export const VERIFY_CONTROL = '/peer/account/verify';
+
+const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+function signupBook(peer: RouteContext) {
+  const fallback = createDemoData('');
+  let accounts: SignupAccount[] = [];
+  let nextId = 5001;
+  const seed = () => {
+    nextId = 5001;
+    accounts = [
+      {
+        customerId: Number(PENDING_ACCOUNTS.notActivated.customerId),
+        email: PENDING_ACCOUNTS.notActivated.email,
+        firstName: 'Pending',
+        lastName: 'Member',
+        verified: false,
+        profileDone: false,
+      },
+      {
+        customerId: Number(PENDING_ACCOUNTS.profileMissing.customerId),
+        email: PENDING_ACCOUNTS.profileMissing.email,
+        firstName: 'New',
+        lastName: 'Member',
+        verified: true,
+        profileDone: false,
+      },
+    ];
+  };
+  seed();
+  peer.onReset(seed);
+  const members = () => (peer.demo ?? fallback).members;
+  return {
+    byEmail: (email: string) => accounts.find((a) => same(a.email, email)),
+    byId: (id: unknown) => accounts.find((a) => String(a.customerId) === String(id ?? '')),
+    isMember: (email: string) => members().some((m) => same(m.email, email)),
+    add(values: Record<string, unknown>): SignupAccount {
+      const account: SignupAccount = {
+        customerId: nextId++,
+        email: String(values.email ?? '').trim(),
+        firstName: String(values.firstName ?? ''),
+        lastName: String(values.lastName ?? ''),
+        verified: false,
+        profileDone: false,
+      };
+      accounts.push(account);
+      return account;
+    },
+  };
+}
+
+function partValue(req: RecordedRequest, name: string): string {
+  return req.parts?.find((p) => p.name === name)?.value ?? '';
+}
 
 /**
- * Account paths every run needs: token refresh, the error log and sign-out.
- * Sign-in and sign-up answers live in their own modules.
+ * Account paths: token refresh, the error log, sign-out, and the sign-up wizard's paths
+ * (availability, creation, job roles, profile, address change and confirmation). Sign-in
+ * answers live in their own module.
  */
 export const accountRoutes: RouteModule = (peer) => {
   peer.on('POST', '/api/account/refresh-token', (req) => {
@@ -20,4 +101,113 @@ export const accountRoutes: RouteModule = (peer) => {
   peer.on('POST', '/api/account/sign-out', () => ({
     json: { success: true, message: 'Signed out' },
   }));
+
+  const book = signupBook(peer);
+  const taken = (email: string) => book.isMember(email) || !!book.byEmail(email);
+
+  peer.on('POST', '/api/account/check-email-available', (req) => {
+    const email = req.query.email ?? '';
+    return taken(email)
+      ? { json: { success: false, message: TAKEN_MESSAGE } }
+      : { json: { success: true, message: 'Email is available' } };
+  });
+
+  peer.on('POST', '/api/account/create', (req) => {
+    const values = (req.body ?? {}) as Record<string, unknown>;
+    const email = String(values.email ?? '');
+    const known = book.byEmail(email);
+    if (known || book.isMember(email)) {
+      const verified = known ? known.verified : true;
+      const profileDone = known ? known.profileDone : true;
+      const message = !verified
+        ? 'Your account is not activated yet. Please check your email.'
+        : !profileDone
+          ? 'Account profile is not completed'
+          : TAKEN_MESSAGE;
+      return {
+        status: 400,
+        json: {
+          success: false,
+          customerId: known?.customerId ?? 0,
+          isEmailVerified: verified,
+          isProfileCompleted: profileDone,
+          message,
+        },
+      };
+    }
+    if (!email.includes('@')) {
+      return { status: 400, json: { success: false, message: 'A valid email is required' } };
+    }
+    const account = book.add(values);
+    return {
+      json: {
+        isUserCreated: true,
+        customerId: account.customerId,
+        maxDocumentSize: 10,
+        maxImageSize: 5,
+      },
+    };
+  });
+
+  peer.on('POST', '/api/account/job-roles', { json: JOB_ROLES });
+
+  peer.on('POST', '/api/account/create-profile', (req) => {
+    const account = book.byId(partValue(req, 'CustomerId'));
+    if (!account) return { status: 404, json: { success: false, message: 'No such account' } };
+    account.profileDone = true;
+    return {
+      json: {
+        success: true,
+        ...peer.tokens.issue(account.email),
+        customerId: account.customerId,
+        webviewAlertErrorTime: 5000,
+        firstName: account.firstName,
+        lastName: account.lastName,
+        profileImageUrl: '',
+        profileCode: `${account.firstName}${account.lastName}${account.customerId}`.toLowerCase(),
+        maxDocumentSize: 10,
+        maxImageSize: 5,
+      },
+    };
+  });
+
+  peer.on('POST', '/api/account/update-email', (req) => {
+    const account = book.byId(req.query.customerId);
+    const email = req.query.email ?? '';
+    if (!account) return { status: 404, json: { success: false, message: 'No such account' } };
+    if (!same(account.email, email) && taken(email))
+      return { status: 400, json: { success: false, message: TAKEN_MESSAGE } };
+    account.email = email;
+    account.verified = false;
+    return { json: { success: true, message: 'Email updated' } };
+  });
+
+  peer.on('POST', '/api/account/resend-verification-email', (req) =>
+    book.byEmail(req.query.email ?? '')
+      ? { json: { success: true, message: 'Verification email sent' } }
+      : { status: 404, text: 'No account with this email' },
+  );
+
+  peer.on('POST', '/api/account/is-email-verified', (req) => {
+    const account = book.byId(req.query.customerId);
+    if (!account) return { status: 404, text: 'No such account' };
+    return { json: { success: true, isEmailVerified: account.verified } };
+  });
+
+  peer.on('POST', VERIFY_CONTROL, (req) => {
+    const account = book.byEmail(
+      String((req.body as { email?: unknown } | undefined)?.email ?? ''),
+    );
+    if (!account) return { status: 404, json: { verified: false } };
+    account.verified = true;
+    return { json: { verified: true, customerId: account.customerId } };
+  });
+
+  const page = (title: string) => ({
+    html: `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${title}</title><body style="font-family:sans-serif;background:#17161D;color:#FBFBFE;padding:16px">
+<h1>${title}</h1><p>The ${title.toLowerCase()} of the local peer.</p></body>`,
+  });
+  peer.on('GET', '/web/term-and-conditions', page('Terms and Conditions'));
+  peer.on('GET', '/web/privacy-policy', page('Privacy Policy'));
 };

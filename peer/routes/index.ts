@@ -12,6 +12,7 @@ import { demoSessionRoutes } from './demoSession';
 import { ipEchoRoutes } from './ipEcho';
 import { messengerRoutes } from './messenger';
 import { signInRoutes } from './signIn';
+import { webAppRoutes } from './webApp';
 
 export const routeModules: RouteModule[] = [
   ipEchoRoutes,
@@ -21,5 +22,6 @@ export const routeModules: RouteModule[] = [
   demoSessionRoutes,
   hubRoutes,
   signInRoutes,
+  webAppRoutes,
   uploadRoutes,
 ];

@@ -1,7 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { mutatePostFn, queryClient } from '@/services/accountClient';
+import { client, mutatePostFn, queryClient } from '@/services/accountClient';
 import { appConfig } from '@/services/appConfig';
+import { serialiseFailure } from '@/services/failures';
+
+import type { CreateAccountResult, CreateProfileResult, SignupValues } from './data';
 
 export type LoginForm = { email: string; password: string; appVersion: 'pro' | 'connect' };
 
@@ -30,3 +33,75 @@ export function useLoginAPI() {
     onSuccess: () => queryClient.invalidateQueries(),
   });
 }
+
+/** A value put into a request address: "+" and "&" in it stay part of the value. */
+const q = (value: unknown) => encodeURIComponent(value == null ? '' : String(value));
+
+/** The answer body of a failed request, when the server sent one. */
+export function failureBody(error: unknown): unknown {
+  const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  return body !== undefined && body !== null && body !== '' ? body : undefined;
+}
+
+/** What a failed request tells the error log: the server's body, or the failure without its request. */
+export function describeFailure(error: unknown): unknown {
+  return failureBody(error) ?? serialiseFailure(error);
+}
+
+type Run<T> = { data: T };
+
+export type AvailabilityAnswer = { success?: boolean; message?: string };
+export type SuccessAnswer = { success?: boolean; message?: string; isEmailVerified?: boolean };
+
+/** The requests of the sign-up flows; each hook below runs one of them as a mutation. */
+export const signupRequests = {
+  jobRoles: (_ignored?: unknown) => mutatePostFn(appConfig.GET_JOB_ROLES, {}),
+  // The query parameter is what the server has always been sent with this request.
+  createAccount: ({ data }: Run<SignupValues>) =>
+    mutatePostFn(appConfig.CREATE_ACCOUNT, data, {
+      'Content-Type': 'multipart/form-data',
+    }) as Promise<CreateAccountResult | undefined>,
+  createProfile: ({ data }: Run<FormData>) =>
+    client.post<CreateProfileResult | undefined>(appConfig.CREATE_PROFILE, data, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    }),
+  emailAvailable: ({ data }: Run<{ email: string }>) =>
+    mutatePostFn(`${appConfig.CHECK_EMAIL_AVAILABILITY}?email=${q(data.email)}`) as Promise<
+      AvailabilityAnswer | undefined
+    >,
+  updateEmail: ({ data }: Run<{ customerId: string; email: string }>) =>
+    mutatePostFn(
+      `${appConfig.UPDATE_EMAIL}?customerId=${q(data.customerId)}&email=${q(data.email)}`,
+    ) as Promise<SuccessAnswer | undefined>,
+  resendEmail: ({ data }: Run<{ email: string }>) =>
+    mutatePostFn(`${appConfig.RESEND_VERIFICATION_EMAIL}?email=${q(data.email)}`) as Promise<
+      SuccessAnswer | undefined
+    >,
+  emailVerified: ({ data }: Run<{ customerId: string }>) =>
+    mutatePostFn(
+      `${appConfig.CHECK_IF_EMAIL_VERIFIED}?customerId=${q(data.customerId)}`,
+    ) as Promise<SuccessAnswer | undefined>,
+};
+
+export function useGetJobRoles() {
+  return useMutation({
+    mutationFn: signupRequests.jobRoles,
+    onSuccess: () => queryClient.invalidateQueries(),
+  });
+}
+
+export const useCreatAccountStep1API = () =>
+  useMutation({ mutationFn: signupRequests.createAccount });
+
+export const useCreateAccountStep2API = () =>
+  useMutation({ mutationFn: signupRequests.createProfile });
+
+/** The availability check of the e-mail step (a hook, so named as hooks are). */
+export const useCheckEmailAvailability = () =>
+  useMutation({ mutationFn: signupRequests.emailAvailable });
+
+export const useUpdateEmail = () => useMutation({ mutationFn: signupRequests.updateEmail });
+
+export const useResendEmail = () => useMutation({ mutationFn: signupRequests.resendEmail });
+
+export const useVerifiedEmail = () => useMutation({ mutationFn: signupRequests.emailVerified });

@@ -1,4 +1,10 @@
-import { EMAIL_PATTERN, isValidHttpUrl } from './validation';
+import {
+  EMAIL_PATTERN,
+  isValidHttpUrl,
+  validateCreatePasswordForm,
+  validateSellerSelectNameForm,
+  validateSProNameForm,
+} from './validation';
 
 // The rule as first written down; exponential on long inputs, so only short ones here.
 const REFERENCE =
@@ -55,6 +61,54 @@ test.each([
   ['ann@example', false],
   ['ann example@x.com', false],
   ['@x.com', false],
+  ['ann+films.news@example.com', true],
+  ['ann@@example.com', false],
 ])('e-mail pattern: %j -> %s', (text, expected) => {
   expect(EMAIL_PATTERN.test(text)).toBe(expected);
+});
+
+describe('name rules', () => {
+  test.each([
+    [{ firstName: 'Ann', secondName: 'Lee' }, {}],
+    [{ firstName: 'Ann Marie', secondName: 'De Vere' }, {}],
+    [{ firstName: '  ', secondName: ' ' }, {}],
+    [
+      { firstName: '', secondName: '' },
+      { firstName: 'First Name is required', secondName: 'Second Name is required' },
+    ],
+    [{}, { firstName: 'First Name is required', secondName: 'Second Name is required' }],
+    [{ firstName: 'Ann2', secondName: 'Lee' }, { firstName: 'Please enter valid name' }],
+    [{ firstName: 'Ann', secondName: "O'Neil" }, { secondName: 'Please enter valid name' }],
+    [
+      { firstName: 'Zoë', secondName: 'Smith-Jones' },
+      { firstName: 'Please enter valid name', secondName: 'Please enter valid name' },
+    ],
+    [{ firstName: 7, secondName: 'Lee' }, { firstName: 'First Name is required' }],
+  ])('birth names %j -> %j', (form, expected) => {
+    expect(validateSellerSelectNameForm(form)).toEqual(expected);
+  });
+
+  test.each([
+    [{ firstName: 'Annie', secondName: '' }, {}],
+    [{ firstName: '', secondName: 'Lee' }, { firstName: 'First Name is required' }],
+    [{ firstName: 'Annie', secondName: 'L3e' }, { secondName: 'Please enter valid name' }],
+  ])('professional names %j -> %j', (form, expected) => {
+    expect(validateSProNameForm(form)).toEqual(expected);
+  });
+});
+
+describe('sign-up password rule', () => {
+  test.each([
+    ['', { Password: 'Please enter password' }],
+    [undefined, { Password: 'Please enter password' }],
+    ['my-site.com', { Password: 'URLs not acceptable for this field' }],
+    ['Secret!visit.co.uk/path#x', { Password: 'URLs not acceptable for this field' }],
+    ['pass.Word', {}],
+    ['Pass.word!', {}],
+    ['nodotatall', {}],
+    ['x', {}],
+    ['   ', {}],
+  ])('%j -> %j', (Password, expected) => {
+    expect(validateCreatePasswordForm({ Password })).toEqual(expected);
+  });
 });

@@ -1,7 +1,7 @@
+import { EMAIL_PATTERN } from '@/services/emailAddress';
 import { Strings } from '@/ui/theme';
 
-/** The e-mail rule of the account forms. */
-export const EMAIL_PATTERN = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9.-]+$/;
+export { EMAIL_PATTERN };
 
 const LOWER_OR_DIGIT = /[a-z0-9]/;
 const TAIL = /^[a-z]{2}[A-Za-z0-9#/]*$/;
@@ -56,4 +56,48 @@ export function validateSignInForm(form: { email?: unknown; password?: unknown }
   if (typeof password !== 'string' || password === '') errors.password = texts.enter_pass;
   else if (isValidHttpUrl(password)) errors.password = texts.enter_valid_pass;
   return errors;
+}
+
+/** Letters a-z, A-Z and blanks only. */
+const NAME_PATTERN = /^[a-zA-Z ]+$/;
+
+export type NameForm = { firstName?: unknown; secondName?: unknown };
+export type NameErrors = { firstName?: string; secondName?: string };
+
+function nameError(name: unknown, requiredText: string | undefined): string | undefined {
+  if (typeof name !== 'string' || name === '') return requiredText;
+  return NAME_PATTERN.test(name) ? undefined : Strings.please_enter_valid_name;
+}
+
+function nameErrors(first: string | undefined, second: string | undefined): NameErrors {
+  const errors: NameErrors = {};
+  if (first) errors.firstName = first;
+  if (second) errors.secondName = second;
+  return errors;
+}
+
+/** Field errors of the first and last name; an empty record when both may be sent. */
+export function validateSellerSelectNameForm(form: NameForm): NameErrors {
+  return nameErrors(
+    nameError(form.firstName, Strings.first_name_err),
+    nameError(form.secondName, Strings.second_name_err),
+  );
+}
+
+/** Field errors of the professional name, whose last name may be empty. */
+export function validateSProNameForm(form: NameForm): NameErrors {
+  return nameErrors(
+    nameError(form.firstName, Strings.first_name_err),
+    nameError(form.secondName, undefined),
+  );
+}
+
+export type PasswordErrors = { Password?: string };
+
+/** The sign-up password: given, and not shaped like a web address. */
+export function validateCreatePasswordForm(form: { Password?: unknown }): PasswordErrors {
+  const { Password } = form;
+  if (typeof Password !== 'string' || Password === '') return { Password: Strings.enter_pass };
+  if (isValidHttpUrl(Password)) return { Password: Strings.enter_valid_pass };
+  return {};
 }

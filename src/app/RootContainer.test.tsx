@@ -16,6 +16,13 @@ import { makeStore } from './store';
 
 let handlerMounts = 0;
 jest.mock('@/messenger/hub', () => ({ openHubIfNeeded: jest.fn() }));
+// The tab pages load the counts and ask for access at their first show; these tests set the
+// store themselves and reach no server.
+jest.mock('@/messenger/requests', () => ({
+  ...jest.requireActual('@/messenger/requests'),
+  getCountRequest: () => () => undefined,
+}));
+jest.mock('@/websections/accessCheck', () => ({ runAccessCheck: jest.fn(async () => undefined) }));
 jest.mock('@/messenger/SocketHandler', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
@@ -71,7 +78,7 @@ describe('start-up', () => {
     await act(async () => jest.advanceTimersByTime(1));
 
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(screen.getByTestId('screen-WebHome')).toBeOnTheScreen();
+    expect(screen.getByTestId('web-header')).toBeOnTheScreen();
     expect(getCurrentRouteName()).toBe('home');
     const labels = screen
       .getAllByText(/^(Home|Community|Message|Notifications|Menu)$/)
@@ -94,7 +101,7 @@ describe('start-up', () => {
       store.dispatch(onLoginSuccess(true));
     });
 
-    expect(screen.getByTestId('screen-WebHome')).toBeOnTheScreen();
+    expect(screen.getByTestId('web-header')).toBeOnTheScreen();
     expect(screen.queryByTestId('onboarding')).toBeNull();
     expect((openHubIfNeeded as jest.Mock).mock.calls.length).toBeGreaterThan(hubRuns);
     expect(handlerMounts).toBe(mounts + 1);
@@ -109,7 +116,7 @@ describe('start-up', () => {
   test('signing out shows Onboarding, even when the dispatch changes no state', async () => {
     const store = await startApp({ signedIn: true });
     await endSplash();
-    expect(screen.getByTestId('screen-WebHome')).toBeOnTheScreen();
+    expect(screen.getByTestId('web-header')).toBeOnTheScreen();
 
     storage.reset();
     const before = store.getState().connectionRes;
@@ -185,18 +192,18 @@ describe('navigation reference', () => {
     expect(getCurrentRouteName()).toBe('notification');
   });
 
-  test.each([
-    ['screening', 'screen-Screenings'],
-    ['screenings', 'screen-Screenings'],
-    ['productions', 'screen-Productions'],
-  ])('a menu section %s answers its own route name', async (route, testID) => {
-    await startApp({ signedIn: true });
-    await endSplash();
-    await act(async () => navigate('menu'));
-    await act(async () => navigate(route, { url: 'https://example.test/#JWT#' }));
-    expect(getCurrentRouteName()).toBe(route);
-    expect(screen.getByTestId(testID)).toBeOnTheScreen();
-  });
+  test.each(['screening', 'screenings', 'productions'])(
+    'a menu section %s answers its own route name',
+    async (route) => {
+      await startApp({ signedIn: true });
+      await endSplash();
+      await act(async () => navigate('menu'));
+      await act(async () => navigate(route, { url: 'https://example.test/page' }));
+      expect(getCurrentRouteName()).toBe(route);
+      const pages = screen.getAllByTestId('web-page').map((view) => view.props.source?.uri);
+      expect(pages).toContain('https://example.test/page');
+    },
+  );
 });
 
 describe('nested screens and notices', () => {

@@ -51,6 +51,7 @@ describe('webLogout', () => {
     ['"/login" only in the query', { url: `${appConfig.MAIN_URL}dashboard?next=/login` }],
     ['an address that is not one', { url: 'not an address /login' }],
     ['an address that is not text', { url: 42 as unknown as string }],
+    ['the login page of another site', { url: 'https://elsewhere.test/login' }],
   ])('leaves the session alone for %s', (_case, state) => {
     const { connection, navigation } = signedIn();
     webLogout(state, navigation);
@@ -74,7 +75,8 @@ describe('webLogout', () => {
     expect(storage.getToken()).toBe('');
     expect(storage.getUserId()).toBe('0');
     expect(storage.getWebViewErrorTime()).toBe(String(appConfig.MAX_LOADING_TIME));
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Onboarding' }] });
+    // The navigators switch with the store reset; no reset to a route of the signed-out set.
+    expect(navigation.reset).not.toHaveBeenCalled();
     expect(dispatch).toHaveBeenCalledWith(resetonConnectionResponse());
     expect(clearWebCookies).toHaveBeenCalledTimes(1);
     // The hub connection is stopped while still held, then let go.

@@ -12,6 +12,7 @@ import {
   getSocketConnection,
   setCurrentInstanceIdOfHandlerSocket,
 } from './holders';
+import { holdMessage } from './heldMessages';
 import { replaceHubConnection } from './hub';
 import {
   onAppendtheChat,
@@ -89,7 +90,10 @@ export function onReceiveMessage(store: HubStore, payload: unknown): void {
   if (chatId === undefined || chatMessageId === undefined) return;
   const message = { ...payload, chatId, chatMessageId } as ChatMessageItem;
   if (onChatScreen(chatId)) {
-    store.dispatch(onAppendtheChat(message));
+    const open = store.getState().chatMessage;
+    // While the history loads, its answer would replace an appended message.
+    if (open.loading || !Array.isArray(open.response?.messages)) holdMessage(message);
+    else store.dispatch(onAppendtheChat(message));
     return;
   }
   const index = findInListOfChat(chatId);

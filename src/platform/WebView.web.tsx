@@ -33,12 +33,16 @@ export type WebViewProps = {
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;
   injectedJavaScript?: string;
+  /** Run in each new page as soon as its document exists, before the page has loaded. */
+  injectedJavaScriptBeforeContentLoaded?: string;
   onLoadStart?: (event: NativeEvent<WebViewNavigation>) => void;
   onLoad?: (event: NativeEvent<WebViewNavigation>) => void;
   onLoadEnd?: (event: NativeEvent<WebViewNavigation>) => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;
   onError?: (event: NativeEvent<WebViewNavigation & { description: string; code: number }>) => void;
+  /** A page asked for a new window (a "_blank" link or `window.open`); without it the browser opens one. */
+  onOpenWindow?: (event: NativeEvent<{ targetUrl: string }>) => void;
 };
 // The native settings (scripts, DOM storage, windows, zoom, pull to refresh)
 // are what a browser frame does anyway; callers may pass them, they are ignored.
@@ -73,6 +77,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const latest = useRef(props);
   latest.current = props;
   const stopRequested = useRef(false);
+  // Where the frame is going: the page's readability after the load tells a failed load.
+  const target = useRef<string | undefined>(undefined);
+  const preparedDocument = useRef<Document | undefined>(undefined);
+  const documentWatch = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
   const uri = source?.uri;
 
@@ -92,15 +100,69 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     [],
   );
 
+  const openWindow = useCallback((url: string) => {
+    latest.current.onOpenWindow?.({ nativeEvent: { targetUrl: url } });
+  }, []);
+
+  // Once per page: the document-start script, and new windows routed to the screen.
+  const prepare = useCallback(
+    (win: Window) => {
+      if (preparedDocument.current === win.document) return;
+      preparedDocument.current = win.document;
+      if (latest.current.onOpenWindow) {
+        (win as Window & { open: (url?: string | URL) => null }).open = (url) => {
+          openWindow(new URL(String(url ?? ''), win.location.href).href);
+          return null;
+        };
+      }
+      const script = latest.current.injectedJavaScriptBeforeContentLoaded;
+      if (script) runIn(win, script);
+    },
+    [openWindow],
+  );
+
+  const stopWatchingDocument = () => {
+    if (documentWatch.current !== undefined) clearInterval(documentWatch.current);
+    documentWatch.current = undefined;
+  };
+
+  // A frame's next document cannot be listened for: look for it until the load ends.
+  const watchForDocument = useCallback(() => {
+    stopWatchingDocument();
+    const previous = sameOriginWindow(frame.current)?.document;
+    documentWatch.current = setInterval(() => {
+      const win = sameOriginWindow(frame.current);
+      if (!win || win.document === previous || win.location.href === 'about:blank') return;
+      stopWatchingDocument();
+      prepare(win);
+    }, 5);
+  }, [prepare]);
+
+  const loadStarts = useCallback(
+    (url: string) => {
+      target.current = url;
+      watchForDocument();
+      latest.current.onLoadStart?.({ nativeEvent: describe(url, true) });
+    },
+    [describe, watchForDocument],
+  );
+
   useEffect(() => {
-    if (uri) latest.current.onLoadStart?.({ nativeEvent: describe(uri, true) });
-  }, [uri, describe]);
+    if (uri) loadStarts(uri);
+  }, [uri, loadStarts]);
+
+  useEffect(() => stopWatchingDocument, []);
 
   const onClick = useCallback(
     (event: MouseEvent) => {
       const anchor = (event.target as Element | null)?.closest?.('a[href]') as
         HTMLAnchorElement | null | undefined;
       if (!anchor || event.defaultPrevented) return;
+      if (anchor.target === '_blank' && latest.current.onOpenWindow) {
+        event.preventDefault();
+        openWindow(anchor.href);
+        return;
+      }
       const request = { ...describe(anchor.href, true, 'click'), isTopFrame: true };
       const { onShouldStartLoadWithRequest, onNavigationStateChange } = latest.current;
       if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest(request)) {
@@ -111,21 +173,52 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       onNavigationStateChange?.(request);
       // The screen told the view to stop: the link is not followed.
       if (stopRequested.current) event.preventDefault();
+      else target.current = anchor.href;
     },
-    [describe],
+    [describe, openWindow],
   );
 
-  const onLoad = () => {
+  // A page left by a form, a script or a followed link: a new load starts.
+  const onLeave = useCallback(() => {
     const win = sameOriginWindow(frame.current);
-    const url = win?.location.href ?? uri ?? '';
-    win?.document.addEventListener('click', onClick);
+    loadStarts(
+      target.current && target.current !== win?.location.href
+        ? target.current
+        : (win?.location.href ?? ''),
+    );
+  }, [loadStarts]);
+
+  const onLoad = () => {
+    stopWatchingDocument();
+    const win = sameOriginWindow(frame.current);
+    const expected = target.current ?? uri ?? '';
+    if (!win) {
+      // A page of the app's own origin that cannot be read is the browser's error page.
+      if (expected && sameOriginAsApp(expected)) {
+        latest.current.onError?.({
+          nativeEvent: {
+            ...describe(expected, false),
+            description: 'The page could not be loaded',
+            code: -1,
+          },
+        });
+      }
+      latest.current.onLoadEnd?.({ nativeEvent: describe(expected, false) });
+      setLoaded(true);
+      return;
+    }
+    const url = win.location.href;
+    target.current = url;
+    prepare(win);
+    win.document.addEventListener('click', onClick);
+    win.addEventListener('beforeunload', onLeave);
     const {
       injectedJavaScript,
       onNavigationStateChange,
       onLoad: loadDone,
       onLoadEnd,
     } = latest.current;
-    if (injectedJavaScript && win) runIn(win, injectedJavaScript);
+    if (injectedJavaScript) runIn(win, injectedJavaScript);
     onNavigationStateChange?.(describe(url, false));
     loadDone?.({ nativeEvent: describe(url, false) });
     onLoadEnd?.({ nativeEvent: describe(url, false) });
@@ -163,6 +256,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     </View>
   );
 });
+
+function sameOriginAsApp(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
 
 function runIn(win: Window, script: string) {
   try {

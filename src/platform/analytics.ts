@@ -2,6 +2,7 @@ import {
   getAnalytics,
   logEvent,
   logLogin,
+  logSignUp,
   setAnalyticsCollectionEnabled,
   setUserId,
 } from '@react-native-firebase/analytics';
@@ -34,5 +35,17 @@ export function logLoginEvents({ id, item, email }: LoginEventDetails): void {
     );
   } catch {
     // Analytics never stands in the way of signing in.
+  }
+}
+
+/** A finished sign-up: the standard sign-up and login events, and the new member's id. */
+export function logSignUpEvents(id: string): void {
+  try {
+    const analytics = getAnalytics();
+    logSignUp(analytics, { method: 'email' }).catch(() => {});
+    logLogin(analytics, { method: 'email' }).catch(() => {});
+    setUserId(analytics, id).catch(() => {});
+  } catch {
+    // Analytics never stands in the way of signing up.
   }
 }

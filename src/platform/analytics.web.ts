@@ -4,3 +4,5 @@ import type { LoginEventDetails } from './analytics';
 export function setAnalyticsEnabled(_enabled: boolean): void {}
 
 export function logLoginEvents(_details: LoginEventDetails): void {}
+
+export function logSignUpEvents(_id: string): void {}

@@ -7,3 +7,13 @@ export async function getInitialLink(): Promise<string | null> {
 export function subscribeLinks(_listener: (url: string) => void): () => void {
   return () => {};
 }
+
+// A browser opens web addresses only; an app's scheme leads nowhere from a page.
+export async function canOpenAddress(url: string): Promise<boolean> {
+  return /^https?:\/\//i.test(url);
+}
+
+export async function openAddress(url: string): Promise<unknown> {
+  if (!/^https?:\/\//i.test(url)) throw new Error('Only web addresses open in a browser');
+  return window.open(url, '_blank', 'noopener');
+}

@@ -1,6 +1,8 @@
 // Account activation links: the activation base address, "/?link=", then
 // "userId=<id>&email=<address>" (the "=" may arrive escaped as "%3D").
 
+import { EMAIL_PATTERN } from '@/services/emailAddress';
+
 export type ActivationLink = { userId: string; email: string };
 
 const LINK_QUERY = '/?link=';
@@ -33,6 +35,7 @@ export function parseActivationLink(address: unknown, base: string): ActivationL
   if (parts.length < 2) return null;
   const userId = valueAfter(parts[0], 'userId');
   const email = valueAfter(parts[1], 'email');
-  if (!userId || !email || /\s/.test(email) || !email.includes('@')) return null;
+  // The wizard stores the id and posts both values: only a customer id and an address count.
+  if (!userId || !/^\d+$/.test(userId) || !email || !EMAIL_PATTERN.test(email)) return null;
   return { userId, email };
 }

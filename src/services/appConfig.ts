@@ -17,6 +17,12 @@ export type AppSettings = {
   SUPPORT_EMAIL: string;
   /** The app's store page, handed on by the invite panel. */
   APP_STORE_URL: string;
+  TWITTER_HOST: string;
+  TWITTER_HOME_URL: string;
+  FACEBOOK_HOST: string;
+  FACEBOOK_HOME_URL: string;
+  INSTAGRAM_HOST: string;
+  INSTAGRAM_HOME_URL: string;
   /** Bounds in milliseconds: a request, an upload, the token refresh, an error report. */
   REQUEST_TIMEOUT_MS: string;
   UPLOAD_TIMEOUT_MS: string;
@@ -45,6 +51,12 @@ export const DEFAULT_SETTINGS: AppSettings = {
   CDN_UPLOAD_PREFIX: 'https://res.cloudinary.com/ovrix/image/upload/',
   SUPPORT_EMAIL: 'support@ovrix.app',
   APP_STORE_URL: 'https://www.ovrix.app/download',
+  TWITTER_HOST: 'twitter.com',
+  TWITTER_HOME_URL: 'https://twitter.com',
+  FACEBOOK_HOST: 'facebook.com',
+  FACEBOOK_HOME_URL: 'https://www.facebook.com',
+  INSTAGRAM_HOST: 'instagram.com',
+  INSTAGRAM_HOME_URL: 'https://www.instagram.com',
   REQUEST_TIMEOUT_MS: '30000',
   // Four attachments of up to 20 MB each must get through on a slow link.
   UPLOAD_TIMEOUT_MS: '600000',
@@ -94,6 +106,12 @@ export function buildAppConfig(
     CDN_UPLOAD_PREFIX: s.CDN_UPLOAD_PREFIX,
     SUPPORT_EMAIL: s.SUPPORT_EMAIL,
     APP_STORE_URL: s.APP_STORE_URL,
+    /** Links to these networks' sites open the networks' apps, else their web home pages. */
+    SOCIAL_NETWORKS: [
+      { host: s.TWITTER_HOST, scheme: 'twitter://', home: s.TWITTER_HOME_URL },
+      { host: s.FACEBOOK_HOST, scheme: 'fb://', home: s.FACEBOOK_HOME_URL },
+      { host: s.INSTAGRAM_HOST, scheme: 'instagram://', home: s.INSTAGRAM_HOME_URL },
+    ],
     REQUEST_TIMEOUT_MS: millis(s.REQUEST_TIMEOUT_MS, DEFAULT_SETTINGS.REQUEST_TIMEOUT_MS),
     UPLOAD_TIMEOUT_MS: millis(s.UPLOAD_TIMEOUT_MS, DEFAULT_SETTINGS.UPLOAD_TIMEOUT_MS),
     REFRESH_TIMEOUT_MS: millis(s.REFRESH_TIMEOUT_MS, DEFAULT_SETTINGS.REFRESH_TIMEOUT_MS),

@@ -114,6 +114,10 @@ describe('SignIn', () => {
     expect(storage.getUserId()).toBe(account.customerId);
     expect(storage.getIsLoggedIn()).toBe(false);
     expect(storage.getSavedCredentials()?.email).toBe(account.email);
+    // The confirmation step names the address and resends the link to it.
+    expect(storage.getStep1Data()?.email).toBe(
+      status === 'ACCOUNTACTIVATED' ? account.email : undefined,
+    );
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0].slice(0, 3)).toEqual([message, undefined, [{ text: 'OK' }]]);
     alert.mockRestore();

@@ -20,7 +20,6 @@ import { showAlert } from '@/platform/alert';
 import { logLoginEvents } from '@/platform/analytics';
 import { appConfig } from '@/services/appConfig';
 import { commonErrorLog } from '@/services/apiClient';
-import { serialiseFailure } from '@/services/failures';
 import { storage } from '@/services/storage';
 import { FormTextInput } from '@/ui/components/FormTextInput';
 import { Loader } from '@/ui/components/Loader';
@@ -28,7 +27,7 @@ import { MoveableButton } from '@/ui/components/MoveableButton';
 import { TextCommon } from '@/ui/components/TextCommon';
 import { hp, IMAGES, Strings } from '@/ui/theme';
 
-import { useLoginAPI, type LoginResult } from '../requests';
+import { describeFailure, useLoginAPI, type LoginResult } from '../requests';
 import { styles } from './SignIn.styles';
 import { EMAIL_PATTERN, validateSignInForm, type SignInErrors } from '../validation';
 
@@ -39,12 +38,6 @@ const PROFILE_MISSING = 'Account profile is not completed';
 
 function lowerFirst(text: string): string {
   return text.charAt(0).toLowerCase() + text.slice(1);
-}
-
-/** What a failed sign-in tells the error log: the server's body, or the failure without its request. */
-function describeFailure(error: unknown): unknown {
-  const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  return body !== undefined && body !== null && body !== '' ? body : serialiseFailure(error);
 }
 
 export function SignIn() {
@@ -104,6 +97,8 @@ export function SignIn() {
     const { isEmailActivated, isProfileCompleted, message } = answer;
     if (isEmailActivated === false && isProfileCompleted === false && message === NOT_ACTIVATED) {
       storage.setAccountStatus('ACCOUNTACTIVATED');
+      // The confirmation step names this address and resends the link to it.
+      storage.setStep1Data({ ...(storage.getStep1Data() ?? {}), email });
       showAlert(message, undefined, [{ text: 'OK' }]);
       navigation.replace(ROUTE_NAMES.signup, { status: 'ACCOUNTACTIVATED' });
     } else if (

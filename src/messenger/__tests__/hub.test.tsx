@@ -368,6 +368,17 @@ describe('methods', () => {
     ]);
   });
 
+  test("the peer answers a status update with the reader's counts", async () => {
+    await connect();
+    sendMessageStatusUpdate('501');
+    await until(() => store.getState().getCounts.response !== undefined, 'counts');
+    expect(store.getState().getCounts.response).toEqual({
+      unReadMessagesCount: expect.any(Number),
+      unReadArchivedCount: expect.any(Number),
+      unReadNotificationsCount: expect.any(Number),
+    });
+  });
+
   test('a failing method is ignored', async () => {
     await connect();
     hub.handle('SendMessageToGroup', () => {

@@ -85,7 +85,7 @@ export const Strings = {
   OVRIX_community: "Your profile is now all setup and you're ready to join the OVRIX community.",
   go_to_dashboard: 'Go to Dashboard',
   Im_already_a_member: "I'm already a member",
-  are_you_a_robot: 'Are you a robot?',
+  are_you_a_robot: 'Are you a robot ?',
   solve_the_below_sum: 'Solve the sum below',
   playing_age: "What's your acting playing age? ",
   forgot_password: 'Forgot password?',

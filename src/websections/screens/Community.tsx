@@ -1,5 +1,40 @@
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { useEffect } from 'react';
 
+import { appConfig } from '@/services/appConfig';
+import { Strings } from '@/ui/theme';
+
+import { TabWebFrame, openPushedLink, useTabWebPage, withTokens } from '../components/TabWebPage';
+import { WebPageView } from '../components/WebPageView';
+import { useCreatingChat } from '../tabPage';
+
+/** The Community tab: the web app's community page. */
 export function Community() {
-  return <PlaceholderScreen name="Community" />;
+  const { page, watch, params, onNavigation, header } = useTabWebPage({
+    startUrl: appConfig.WEB_URL_COMMUNITY,
+    ownPath: 'community',
+    title: Strings.community,
+  });
+  const creating = useCreatingChat();
+  const { open, current } = page;
+
+  useEffect(() => {
+    const url = params?.url;
+    if (typeof url !== 'string' || url === '') return;
+    const filled = withTokens(url);
+    if (filled !== current.current) open(filled);
+  }, [params, open, current]);
+  useEffect(() => openPushedLink(page, params?.link), [params]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <TabWebFrame header={header} busy={creating}>
+      <WebPageView
+        testID="web-page-community"
+        page={page}
+        watch={watch}
+        onNavigation={onNavigation}
+        scriptWindows={false}
+        pullToRefresh
+      />
+    </TabWebFrame>
+  );
 }

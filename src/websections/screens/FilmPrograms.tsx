@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { SectionScreen } from '../components/SectionScreen';
 
+// The film programmes draw on no background of their own.
 export function FilmPrograms() {
-  return <PlaceholderScreen name="FilmPrograms" />;
+  return <SectionScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { SECTION_BACKGROUND, SectionScreen } from '../components/SectionScreen';
 
 export function Help() {
-  return <PlaceholderScreen name="Help" />;
+  return <SectionScreen background={SECTION_BACKGROUND} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { SECTION_BACKGROUND, SectionScreen } from '../components/SectionScreen';
 
 export function Productions() {
-  return <PlaceholderScreen name="Productions" />;
+  return <SectionScreen background={SECTION_BACKGROUND} />;
 }

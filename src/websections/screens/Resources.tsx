@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { SECTION_BACKGROUND, SectionScreen } from '../components/SectionScreen';
 
 export function Resources() {
-  return <PlaceholderScreen name="Resources" />;
+  return <SectionScreen background={SECTION_BACKGROUND} />;
 }

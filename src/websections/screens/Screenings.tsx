@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/components/PlaceholderScreen';
+import { SECTION_BACKGROUND, SectionScreen } from '../components/SectionScreen';
 
 export function Screenings() {
-  return <PlaceholderScreen name="Screenings" />;
+  return <SectionScreen background={SECTION_BACKGROUND} />;
 }

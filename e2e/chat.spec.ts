@@ -1,0 +1,88 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+import { origin, watchConsole } from './helpers';
+
+const ALEX = { id: '101', email: 'alex.rowan@demo.ovrix.test', name: 'Alex Rowan' };
+const PRIYA = { id: '102', email: 'priya.natarajan@demo.ovrix.test', name: 'Priya Natarajan' };
+const PHONE = { width: 390, height: 844 };
+
+/** A member signed in in a browser context of their own (own storage, own hub connection). */
+async function member(browser: Browser, who: { id: string }) {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  const errors = watchConsole(page);
+  await page.goto(`${origin()}/demo-session?member=${who.id}`);
+  await expect(page.getByRole('tab', { name: /Message/ })).toBeVisible({ timeout: 15_000 });
+  return { page, errors, close: () => context.close() };
+}
+
+async function hubHas(page: Page, email: string) {
+  await expect
+    .poll(async () => {
+      const clients = (await (await page.request.get(`${origin()}/peer/hub/clients`)).json()) as {
+        email: string;
+      }[];
+      return clients.some((c) => c.email === email);
+    })
+    .toBe(true);
+}
+
+async function openChat(page: Page, name: string) {
+  await page.getByRole('tab', { name: /Message/ }).click();
+  await page.getByText(name, { exact: true }).first().click();
+  await expect(page.getByPlaceholder('Enter Message')).toBeVisible({ timeout: 10_000 });
+}
+
+const composer = (page: Page) => page.getByPlaceholder('Enter Message');
+/** The open chat, apart from the chat list that stays beneath it. */
+const chat = (page: Page) => page.getByTestId('screen-ChatScreen');
+
+test('two members chat live: history, a sent text, live messages, typing, and the same history after a reload', async ({
+  browser,
+}) => {
+  const a = await member(browser, ALEX);
+  const b = await member(browser, PRIYA);
+  await hubHas(a.page, ALEX.email);
+  await hubHas(b.page, PRIYA.email);
+
+  await openChat(a.page, PRIYA.name);
+  await expect(a.page.getByText('Morning! Are you free for the recce on Thursday?')).toBeVisible();
+  await expect(a.page.getByText('Yes, count me in. Which location first?')).toBeVisible();
+  await a.page.screenshot({ path: 'test-results/chat-screen.png' });
+  await openChat(b.page, ALEX.name);
+
+  // A types: B sees the dots; A sends with a double click: one message, on both sides.
+  await composer(a.page).fill('Hello from the browser');
+  await expect(b.page.getByLabel('Typing')).toBeVisible();
+  await a.page.getByRole('button', { name: 'Send' }).dblclick();
+  await expect(chat(a.page).getByText('Hello from the browser')).toHaveCount(1);
+  await expect(composer(a.page)).toHaveValue('');
+  await expect(chat(b.page).getByText('Hello from the browser')).toHaveCount(1);
+
+  // B types: A sees the dots.
+  await composer(b.page).fill('typing back');
+  await expect(a.page.getByLabel('Typing')).toBeVisible();
+
+  // B on the Message tab: the row takes the preview and the badge.
+  await b.page.getByRole('button', { name: 'Back' }).click();
+  await expect(b.page.getByPlaceholder('Enter Message')).toHaveCount(0);
+  await composer(a.page).fill('Second one');
+  await a.page.getByRole('button', { name: 'Send' }).click();
+  await expect(chat(a.page).getByText('Second one')).toHaveCount(1);
+  const row = b.page.getByLabel(ALEX.name, { exact: true });
+  await expect(row).toContainText('Second one');
+  // The unread badge closes the row.
+  await expect.poll(async () => (await row.innerText()).trim().split(/\s+/).pop()).toBe('1');
+
+  // After a reload A finds the same history.
+  await a.page.reload();
+  await openChat(a.page, PRIYA.name);
+  await expect(chat(a.page).getByText('Hello from the browser')).toHaveCount(1);
+  await expect(chat(a.page).getByText('Second one')).toHaveCount(1);
+  await expect(a.page.getByText('Morning! Are you free for the recce on Thursday?')).toBeVisible();
+
+  expect(a.errors).toEqual([]);
+  expect(b.errors).toEqual([]);
+  await a.close();
+  await b.close();
+});

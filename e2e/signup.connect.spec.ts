@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { origin, watchConsole } from './helpers';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+async function openWizard(page: Page) {
+  await page.goto(origin());
+  await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 10_000 });
+  await page.getByText('Join OVRIX', { exact: true }).click();
+  await expect(page.getByText('What’s your name ?')).toBeVisible();
+}
+
+async function names(page: Page) {
+  await page.getByPlaceholder('First Name').fill('ann marie');
+  await page.getByPlaceholder('Last Name').fill('lee');
+  await expect(page.getByPlaceholder('First Name')).toHaveValue('Ann Marie');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('What’s your email?')).toBeVisible();
+}
+
+test('a visitor joins: names, a free address, password and robot check, then confirms the address', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  const address = `ann.lee+${Date.now()}@example.test`;
+  await openWizard(page);
+  await shot(page, '0-names');
+  await names(page);
+
+  await page.getByPlaceholder('Enter Email').fill(address);
+  await shot(page, '2-email');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText('Create a password')).toBeVisible();
+  const create = page.getByRole('button', { name: 'Create Account' });
+  await page.getByPlaceholder('Enter password').fill('Kept-Secret-9');
+  await expect(create).toBeDisabled();
+  await page.getByText('I confirm I am over 18 years old').click();
+  await page.getByRole('checkbox', { name: /I agree to the Terms/ }).click();
+  await expect(create).toBeEnabled();
+  await shot(page, '3-password');
+
+  await page.getByText('Terms of Service', { exact: true }).click();
+  const terms = page.frameLocator('iframe');
+  await expect(terms.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+  await shot(page, '3-terms');
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+
+  await create.click();
+  await expect(page.getByText('Are you a robot ?')).toBeVisible();
+  await page.getByPlaceholder('Answer?').fill('99');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Incorrect', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('Answer?')).toHaveValue('');
+  const [a, b] = (await page.getByTestId('robot-sum').innerText()).split('+').map(Number);
+  await page.getByPlaceholder('Answer?').fill(String(a + b));
+  await shot(page, '3-robot-check');
+  await page.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(page.getByText('Check your email')).toBeVisible();
+  await expect(page.getByText(address)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Resend in 01:00s' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Email is not verified yet')).toBeVisible();
+  await shot(page, '8-confirmation');
+
+  const marked = await page.request.post(`${origin()}/peer/account/verify`, {
+    data: { email: address },
+  });
+  expect(await marked.json()).toMatchObject({ verified: true });
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Let’s set up your profile!')).toBeVisible();
+  await expect(page.getByText('Select your job role(s)')).toBeVisible();
+  await shot(page, '4-profile-intro');
+  expect(errors).toEqual([]);
+});
+
+test('a taken address shows the server message with links to sign in or reset the password', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await openWizard(page);
+  await names(page);
+  await page.getByPlaceholder('Enter Email').fill('alex.rowan@demo.ovrix.test');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(
+    page.getByText('This email address is already in use', { exact: false }),
+  ).toBeVisible();
+  await shot(page, '2-email-taken');
+  await page.getByRole('link', { name: 'reset password.' }).click();
+  await expect(page.getByTestId('screen-ForgotPassword')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import { useAppDispatch } from '@/app/hooks';
+import { commonErrorLog } from '@/services/apiClient';
+import { appConfig } from '@/services/appConfig';
+import { FormTextInput } from '@/ui/components/FormTextInput';
+import { Loader } from '@/ui/components/Loader';
+import { MoveableButton } from '@/ui/components/MoveableButton';
+import { TextCommon } from '@/ui/components/TextCommon';
+import { TextView } from '@/ui/components/TextView';
+import { IMAGES, Strings } from '@/ui/theme';
+
+import { describeFailure, failureBody, useCheckEmailAvailability } from '../requests';
+import { EMAIL_PATTERN } from '../validation';
+import { stepStyles as s } from './signupSteps.styles';
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong try again later';
+
+type Props = {
+  values?: { email?: string };
+  /** The address, once the server has not refused it. */
+  sendEmailPress: (email: string) => void;
+  onPressHeader: (email: string) => void;
+  moveToNext?: (kind: 'login' | 'reset', email: string) => void;
+  /** The host's own error text, shown ahead of the address rule. */
+  error?: string;
+  setErrMsg?: (text: string) => void;
+};
+
+const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
+
+/** The text of a failed request's body message, when it is a non-empty text. */
+export function failureMessage(error: unknown): string | undefined {
+  const message = (failureBody(error) as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** Step 2, and the change-address form of the confirmation step. */
+export function SetEmail({
+  values,
+  sendEmailPress,
+  onPressHeader,
+  moveToNext,
+  error,
+  setErrMsg,
+}: Props) {
+  const dispatch = useAppDispatch();
+  const availability = useCheckEmailAvailability();
+  const [email, setEmail] = useState(values?.email ? values.email : '');
+  const [message, setMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+  // Blanks around a pasted address are not part of it.
+  const address = email.trim();
+  const wellFormed = EMAIL_PATTERN.test(address);
+  const fieldError = error || (email !== '' && !wellFormed ? Strings.enter_valid_email : undefined);
+
+  const change = (text: string) => {
+    setEmail(lowerFirst(text));
+    setErrMsg?.('');
+    setMessage('');
+  };
+
+  const check = async () => {
+    Keyboard.dismiss();
+    setMessage('');
+    setBusy(true);
+    try {
+      const answer = await availability.mutateAsync({ data: { email: address } });
+      setBusy(false);
+      if (answer?.success === false) {
+        setMessage(typeof answer.message === 'string' ? answer.message : '');
+      } else {
+        sendEmailPress(address);
+      }
+    } catch (failure) {
+      setBusy(false);
+      setMessage(failureMessage(failure) ?? SOMETHING_WENT_WRONG);
+      void commonErrorLog(
+        { description: describeFailure(failure) },
+        appConfig.CHECK_EMAIL_AVAILABILITY,
+        dispatch,
+      );
+    }
+  };
+
+  const press = () => {
+    if (busy) return;
+    if (address === '') setMessage(Strings.enter_email);
+    else if (wellFormed) void check();
+  };
+
+  const link = (kind: 'login' | 'reset') =>
+    moveToNext ? () => moveToNext(kind, kind === 'login' ? '' : address) : undefined;
+
+  return (
+    <>
+      <TextCommon
+        image={IMAGES.backArrow}
+        onPressImage={() => onPressHeader(email)}
+        headerText={Strings.whats_your_email}
+        description={Strings.we_send_you_a_verification_link_via_email_to_confirm_your_account}
+      />
+      <View style={s.fields}>
+        <FormTextInput
+          placeHolder={Strings.enter_email}
+          value={email}
+          onChange={change}
+          keyBoardOptions="email-address"
+          autoCapitalize="none"
+          error={fieldError}
+        />
+      </View>
+      {message !== '' ? (
+        <TextView style={s.inlineMessage} testID="email-message">
+          {message}
+          {' Please'}
+          <TextView style={[s.inlineMessage, s.underline]} onPress={link('login')} role="link">
+            {' login here '}
+          </TextView>
+          or
+          <TextView style={[s.inlineMessage, s.underline]} onPress={link('reset')} role="link">
+            {' reset password.'}
+          </TextView>
+        </TextView>
+      ) : null}
+      <MoveableButton onPress={press} />
+      {busy ? <Loader /> : null}
+    </>
+  );
+}

@@ -1,0 +1,388 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { getAnalytics } from '@react-native-firebase/analytics';
+
+import { JOB_ROLES } from '../../../peer/routes/account';
+import { PENDING_ACCOUNTS } from '../../../peer/routes/signIn';
+import { usePeer as peerForThisFile } from '../../../test/peer';
+import { makeStore } from '@/app/store';
+import { GetChatListSlice } from '@/messenger/slices';
+import { queryClient } from '@/services/accountClient';
+import { storage } from '@/services/storage';
+
+import { Signup } from './Signup';
+
+const peer = peerForThisFile({ demo: true });
+const CREATE = '/api/account/create';
+const ROLES = '/api/account/job-roles';
+const PROFILE = '/api/account/create-profile';
+let alert: jest.SpyInstance;
+
+afterAll(() => queryClient.clear());
+beforeEach(() => {
+  storage.reset();
+  storage.setLoginCredentials(undefined);
+  storage.setWebViewErrorTime(undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => alert.mockRestore());
+
+const Stack = createNativeStackNavigator();
+function Named({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <Text>
+      screen {route.name} {JSON.stringify(route.params ?? {})}
+    </Text>
+  );
+}
+
+async function open(params?: { status?: string; data?: string[] }) {
+  const store = makeStore();
+  store.dispatch(GetChatListSlice.actions.onGetChatListSuccess([{ chatId: 'old' }] as never));
+  await render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer
+          initialState={{
+            index: 1,
+            routes: [{ name: 'Onboarding' }, { name: 'Signup', params }],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Onboarding" component={Named as never} />
+            <Stack.Screen name="Signup" component={Signup} />
+            <Stack.Screen name="signIn" component={Named as never} />
+            <Stack.Screen name="forgotPassword" component={Named as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+// The wizard on top of onboarding, as its button opens it.
+const openFromOnboarding = () => open();
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+async function names(first = 'ann', last = 'lee', professional = false) {
+  await type('First Name', first);
+  await type('Last Name', last);
+  if (professional) await fireEvent.press(screen.getByRole('checkbox'));
+  await press('Continue');
+}
+
+async function email(address: string) {
+  await screen.findByText('What’s your email?');
+  await type('Enter Email', address);
+  await press('Continue');
+}
+
+async function password(text = 'Secret-pass1') {
+  await screen.findByText('Create a password');
+  await type('Enter password', text);
+  for (const box of screen.getAllByRole('checkbox')) await fireEvent.press(box);
+  await press('Create Account');
+}
+
+async function solveRobotCheck() {
+  const [a, b] = screen.getByTestId('robot-sum').props.children.split('+').map(Number);
+  await type('Answer?', String(a + b));
+  await press('Submit');
+}
+
+describe('entry step', () => {
+  test.each([
+    [undefined, 'What’s your name ?'],
+    [{ status: 'ACCOUNTACTIVATED' }, 'Check your email'],
+    [{ status: 'PROFILENOTCREATED' }, 'Let’s set up your profile!'],
+    [{ status: 'change', data: ['42', 'ann@example.test'] }, 'Let’s set up your profile!'],
+    [
+      { status: 'ACCOUNTACTIVATED', data: ['42', 'ann@example.test'] },
+      'Let’s set up your profile!',
+    ],
+  ])('%j opens on %s', async (params, heading) => {
+    await open(params);
+    expect(await screen.findByText(heading)).toBeTruthy();
+  });
+});
+
+describe('account steps', () => {
+  it('skips the professional name when none is ticked, and goes back to the names', async () => {
+    await openFromOnboarding();
+    await names();
+    await email('ann@example.test');
+    await screen.findByText('Create a password');
+    expect(screen.getAllByTestId('progress-filled')).toHaveLength(4);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText('What’s your email?');
+    expect(screen.getByDisplayValue('ann@example.test')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByDisplayValue('Ann')).toBeTruthy();
+    expect(screen.getByDisplayValue('Lee')).toBeTruthy();
+  });
+
+  it('asks for the professional name when ticked; going back and on again starts it empty', async () => {
+    await openFromOnboarding();
+    await names('ann', 'lee', true);
+    await screen.findByText("What's your professional name?");
+    await type('First Name', 'annie');
+    await press('Continue');
+    await screen.findByText('What’s your email?');
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByDisplayValue('Annie')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText('What’s your name ?');
+    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
+    await press('Continue');
+    await screen.findByText("What's your professional name?");
+    expect(screen.getByPlaceholderText('First Name').props.value).toBe('');
+  });
+
+  it('creates the account once after the robot check and opens the confirmation step', async () => {
+    await openFromOnboarding();
+    await names();
+    await email('  ann+films@example.test ');
+    await password();
+    expect(await screen.findByText('Solve the sum below')).toBeTruthy();
+    expect(peer().requestsTo(CREATE)).toHaveLength(0);
+    const [a, b] = screen.getByTestId('robot-sum').props.children.split('+').map(Number);
+    await type('Answer?', String(a + b));
+    await press('Submit');
+    expect(await screen.findByText('Check your email')).toBeTruthy();
+    expect(screen.getByText('ann+films@example.test')).toBeTruthy();
+
+    const sent = peer().requestsTo(CREATE);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({
+      lastName: 'Lee',
+      firstName: 'Ann',
+      isProfessionalSameAsBirth: true,
+      professionalFirstName: '',
+      professionalLastName: '',
+      email: 'ann+films@example.test',
+      password: 'Secret-pass1',
+      isOver18: true,
+      activationCode: 'a',
+    });
+    expect(Object.keys(sent[0].body as object)[0]).toBe('lastName');
+    expect(storage.getAccountStatus()).toBe('ACCOUNTACTIVATED');
+    expect(storage.getUserId()).toBe('5001');
+    expect(storage.getStep1Data()).not.toHaveProperty('password');
+    expect(storage.getStep1Data()?.email).toBe('ann+films@example.test');
+    expect(storage.getSavedCredentials()).toEqual({
+      email: 'ann+films@example.test',
+      password: 'Secret-pass1',
+    });
+    expect(storage.getUserDetails()).toEqual({ maxDocumentSize: 10, maxImageSize: 5 });
+  });
+
+  it('sends nothing when the robot check is closed, and keeps the form', async () => {
+    await openFromOnboarding();
+    await names();
+    await email('ann@example.test');
+    await password('Kept-pass');
+    await screen.findByText('Solve the sum below');
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByText('Solve the sum below')).toBeNull());
+    expect(screen.getByPlaceholderText('Enter password').props.value).toBe('Kept-pass');
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(2);
+    expect(peer().requestsTo(CREATE)).toHaveLength(0);
+  });
+
+  test.each([
+    [
+      'an unconfirmed address opens the confirmation step with the message in an alert',
+      { isEmailVerified: false, isProfileCompleted: false, customerId: 77 },
+      'Check your email',
+      'ACCOUNTACTIVATED',
+      true,
+    ],
+    [
+      'a confirmed address without a profile opens the profile intro',
+      { isEmailVerified: true, isProfileCompleted: false, customerId: 77 },
+      'Let’s set up your profile!',
+      'PROFILENOTCREATED',
+      true,
+    ],
+    [
+      'a finished account shows the message on the password step',
+      { isEmailVerified: true, isProfileCompleted: true },
+      'Refused by the server',
+      'COMPLETED',
+      false,
+    ],
+  ])('%s', async (_name, flags, shown, status, alerted) => {
+    storage.setAccountStatus(status === 'ACCOUNTACTIVATED' ? 'ACCOUNTACTIVATED' : 'COMPLETED');
+    peer().on('POST', CREATE, {
+      status: 400,
+      json: { success: false, message: 'Refused by the server', ...flags },
+    });
+    await openFromOnboarding();
+    await names();
+    await email('ann@example.test');
+    await password();
+    await screen.findByText('Solve the sum below');
+    await solveRobotCheck();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(storage.getAccountStatus()).toBe(status);
+    expect(storage.getUserId()).toBe('customerId' in flags ? '77' : '0');
+    expect(storage.getStep1Data()?.email).toBe('ann@example.test');
+    expect(alert.mock.calls).toEqual(
+      alerted ? [['Refused by the server', undefined, [{ text: 'OK' }], undefined]] : [],
+    );
+    await peer().waitFor('/api/account/log-error');
+  });
+
+  it('stays on the password step without a message when no user was created', async () => {
+    peer().on('POST', CREATE, {
+      json: { isUserCreated: false, maxDocumentSize: 3, maxImageSize: 2 },
+    });
+    await openFromOnboarding();
+    await names();
+    await email('ann@example.test');
+    await password();
+    await screen.findByText('Solve the sum below');
+    await solveRobotCheck();
+    await waitFor(() =>
+      expect(storage.getUserDetails()).toEqual({ maxDocumentSize: 3, maxImageSize: 2 }),
+    );
+    expect(screen.getByText('Create a password')).toBeTruthy();
+    expect(screen.queryByText('Please click on check boxes to continue')).toBeNull();
+    expect(storage.getSavedCredentials()?.email).toBe('ann@example.test');
+  });
+});
+
+describe('profile steps', () => {
+  beforeEach(() => {
+    storage.setUserId(PENDING_ACCOUNTS.profileMissing.customerId);
+    storage.setAccountStatus('PROFILENOTCREATED');
+  });
+
+  async function toJobRoles() {
+    await screen.findByText('Let’s set up your profile!');
+    await press('Continue');
+    await screen.findByText('Profile picture');
+    await press('Continue');
+    await screen.findByText('Job roles');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityState.busy).toBe(
+        false,
+      ),
+    );
+  }
+
+  it('loads the job roles once, asks actors their playing age, and creates the profile', async () => {
+    const store = await open({ status: 'PROFILENOTCREATED' });
+    await toJobRoles();
+    // Back and on again: the list is kept.
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await press('Continue');
+    await screen.findByText('Job roles');
+    expect(peer().requestsTo(ROLES)).toHaveLength(1);
+    await press('Continue'); // the first role by name is "actor"
+    await screen.findByText('Playing age');
+    await press('Continue');
+    await screen.findByText('Address');
+    await press('Continue');
+    await waitFor(() => expect(store.getState().connectionRes.loggedIn).toBe(true));
+
+    const parts = peer().requestsTo(PROFILE)[0].parts!;
+    expect(parts.map((p) => p.name)).toEqual([
+      'CustomerId',
+      'ProfileImage',
+      'City',
+      'PostCode',
+      'HouseNumber',
+      'AddressLine1',
+      'AddressLine2',
+      'Latitude',
+      'Longitude',
+      'PlayingAgeFrom',
+      'PlayingAgeTo',
+      'JobRoleIds',
+    ]);
+    const value = (name: string) => parts.find((p) => p.name === name)?.value;
+    expect(value('CustomerId')).toBe('902');
+    expect(value('AddressLine2')).toBe('');
+    expect(value('City')).toBe('London');
+    expect([value('PlayingAgeFrom'), value('PlayingAgeTo'), value('JobRoleIds')]).toEqual([
+      '18',
+      '30',
+      '3',
+    ]);
+
+    expect(storage.getIsLoggedIn()).toBe(true);
+    expect(storage.getToken()).toEqual(expect.any(String));
+    expect(storage.getRefreshToken()).toEqual(expect.any(String));
+    expect(storage.getAccountStatus()).toBe('COMPLETED');
+    expect(storage.getUserId()).toBe('902');
+    expect(storage.getWebViewErrorTime()).toBe('5000');
+    expect(Object.keys(storage.getUserDetails() ?? {})).toEqual([
+      'firstName',
+      'lastName',
+      'profileImageUrl',
+      'userName',
+      'maxDocumentSize',
+      'maxImageSize',
+    ]);
+    expect(store.getState().chats).toEqual(makeStore().getState().chats);
+    const analytics = getAnalytics() as unknown as Record<string, jest.Mock>;
+    expect(analytics.logSignUp).toHaveBeenCalledWith({ method: 'email' });
+    expect(analytics.logLogin).toHaveBeenCalledWith({ method: 'email' });
+    expect(analytics.setUserId).toHaveBeenCalledWith('902');
+  });
+
+  it('sends the playing age as "0" without an actor role, and asks again after an empty list', async () => {
+    peer().once('POST', ROLES, { json: [] });
+    peer().on('POST', PROFILE, {
+      json: { success: true, token: 't', refreshToken: 'r', customerId: 902 },
+    });
+    await open({ status: 'PROFILENOTCREATED' });
+    await toJobRoles();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    peer().on('POST', ROLES, { json: JOB_ROLES.filter((r) => r.name !== 'actor') });
+    await press('Continue');
+    await screen.findByText('Job roles');
+    await waitFor(() => expect(peer().requestsTo(ROLES)).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityState.busy).toBe(
+        false,
+      ),
+    );
+    await press('Continue'); // "Actor/Actress" comes first and is no actor
+    await screen.findByText('Address');
+    await press('Continue');
+    await peer().waitFor(PROFILE);
+    const parts = peer().requestsTo(PROFILE)[0].parts!;
+    const value = (name: string) => parts.find((p) => p.name === name)?.value;
+    expect([value('PlayingAgeFrom'), value('PlayingAgeTo'), value('JobRoleIds')]).toEqual([
+      '0',
+      '0',
+      '5',
+    ]);
+    await waitFor(() => expect(storage.getWebViewErrorTime()).toBe('4000'));
+  });
+
+  it('stays on the address step when the profile answer is not a success', async () => {
+    peer().on('POST', PROFILE, { json: { success: false } });
+    const store = await open({ status: 'PROFILENOTCREATED' });
+    await toJobRoles();
+    await press('Continue');
+    await press('Continue');
+    await screen.findByText('Address');
+    await press('Continue');
+    await peer().waitFor(PROFILE);
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.getByText('Address')).toBeTruthy();
+    expect(store.getState().connectionRes.loggedIn).toBeFalsy();
+    expect(storage.getIsLoggedIn()).toBe(false);
+  });
+});

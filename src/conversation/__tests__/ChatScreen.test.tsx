@@ -1,0 +1,353 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { hubOf } from '../../../peer/hub';
+import type { Peer } from '../../../peer/server';
+import { signInDemoMember } from '../../../test/chatFixtures';
+import { usePeer as peerForThisFile } from '../../../test/peer';
+import { makeStore, type AppStore } from '@/app/store';
+import { getSocketConnection } from '@/messenger/holders';
+import { openHubIfNeeded, stopHubConnection } from '@/messenger/hub';
+import { registrationPass } from '@/messenger/hubHandlers';
+import { onGetChatmessagesSuccess } from '@/messenger/openChatState';
+import { navigationRef } from '@/navigation';
+import { storage } from '@/services/storage';
+
+import { ChatScreen } from '../screens/ChatScreen';
+
+const ME = { id: '101', email: 'alex.rowan@demo.ovrix.test' };
+const PARTNER_EMAIL = 'priya.natarajan@demo.ovrix.test';
+const usedPeer = peerForThisFile();
+let peer: Peer;
+let store: AppStore;
+
+beforeEach(() => {
+  peer = usedPeer();
+  signInDemoMember();
+  store = makeStore();
+});
+// Answers still on their way land inside the test, not after it.
+afterEach(async () => {
+  await act(() => new Promise((r) => setTimeout(r, 150)));
+  stopHubConnection();
+});
+
+const Stack = createNativeStackNavigator();
+function Named({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <Text>
+      screen {route.name} {JSON.stringify(route.params ?? {})}
+    </Text>
+  );
+}
+
+async function open(params: { chatId?: string | number; comingFrom?: string } = { chatId: '501' }) {
+  const initialState: InitialState = {
+    routes: [{ name: 'messages' }, { name: 'chatScreen', params }],
+  };
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="messages" component={Named as never} />
+          <Stack.Screen name="chatScreen" component={ChatScreen} />
+          <Stack.Screen name="chatInfoScreen" component={Named as never} />
+          <Stack.Screen name="profileWeb" component={Named as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const paths = () => peer.requests.map((r) => r.path.replace('/api/', ''));
+
+async function connectHub() {
+  openHubIfNeeded(store.dispatch);
+  await act(() => hubOf(peer).waitForClients(1, ME.email));
+  await waitFor(() => expect(getSocketConnection()).toBeDefined());
+  registrationPass(store);
+}
+
+describe('opening a chat', () => {
+  test('runs the opening steps, shows the skeleton alone, then the history', async () => {
+    await open();
+    expect(screen.getByTestId('chat-placeholder')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Enter Message')).toBeNull();
+    expect(storage.getChatId()).toBe('501');
+    await act(() => peer.waitFor('/api/message/get-chats'));
+    expect(paths().slice(0, 4).sort()).toEqual([
+      'message/get-chat-messages',
+      'message/get-chats',
+      'message/mark-chat-read',
+      'user/get-notifications-count',
+    ]);
+
+    expect(
+      await screen.findByText('Morning! Are you free for the recce on Thursday?'),
+    ).toBeTruthy();
+    // One date line per day, the sender named above the other member's text only.
+    expect(screen.getAllByText('21 Dec 2026')).toHaveLength(1);
+    expect(screen.getAllByText('22 Dec 2026')).toHaveLength(1);
+    // The header's name, the sender line above each of her texts and above her picture.
+    expect(screen.getAllByText('Priya Natarajan')).toHaveLength(4);
+    expect(screen.getByText('09:20')).toBeTruthy();
+    expect(storage.getCurrentUserTypingStatus()).toBe(false);
+    // The read mark's answer refreshes the list and the counts once more.
+    await waitFor(() => expect(peer.requestsTo('/api/message/get-chats')).toHaveLength(2));
+    expect(store.getState().markAsReadResp.response).toBeUndefined();
+  });
+
+  test('a tap on the sender pushes the web profile with the sender', async () => {
+    await open();
+    await screen.findByText('09:20');
+    await fireEvent.press(screen.getAllByRole('link')[0]);
+    expect(
+      await screen.findByText(
+        'screen profileWeb {"isMainProfile":true,"profileUserName":"priyan"}',
+      ),
+    ).toBeTruthy();
+  });
+
+  test('with no chat id nothing is loaded, the read mark still goes, the session id is empty', async () => {
+    await open({});
+    expect(paths()).not.toContain('message/get-chat-messages');
+    expect(peer.requestsTo('/api/message/mark-chat-read')[0].query.chatId).toBe('');
+    expect(storage.getChatId()).toBe('');
+  });
+
+  test.each([
+    [
+      'one-to-one',
+      { customerName: 'Priya Natarajan', chatUsers: [] },
+      ['Priya Natarajan', 'You have no messages yet'],
+    ],
+    [
+      'group, creator listed',
+      {
+        isGroupChat: true,
+        groupName: 'Crew',
+        createdById: '103',
+        chatUsers: [{ customerId: '103', fullName: 'Tom Okafor' }],
+      },
+      ['Tom Okafor created this group'],
+    ],
+    [
+      'group, creator missing',
+      { isGroupChat: true, groupName: 'Crew', createdById: '9' },
+      [' created this group'],
+    ],
+  ])('an empty %s chat shows its empty view', async (_kind, chat, texts) => {
+    peer.on('POST', '/api/message/get-chat-messages', {
+      json: { chatId: '777', messages: [], ...chat },
+    });
+    await open({ chatId: '777' });
+    for (const text of texts) expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    [true, 'Since you blocked Priya Natarajan you cannot send messages to each other.', true],
+    [false, 'You are blocked by Priya Natarajan', false],
+  ])(
+    'a blocked chat (by me: %s) shows the banner in place of the composer',
+    async (byMe, text, unblock) => {
+      peer.on('POST', '/api/message/get-chat-messages', {
+        json: {
+          chatId: '501',
+          customerName: 'Priya Natarajan',
+          isChatBlocked: true,
+          isBlockedByMe: byMe,
+          messages: [],
+        },
+      });
+      await open();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByPlaceholderText('Enter Message')).toBeNull();
+      expect(!!screen.queryByText('Unblock')).toBe(unblock);
+    },
+  );
+
+  test('the header opens the chat information with the held details', async () => {
+    await open();
+    await screen.findByText('09:20');
+    await fireEvent.press(screen.getByLabelText('Chat information'));
+    expect(await screen.findByText(/screen chatInfoScreen \{"data":\{"chatId":"501"/)).toBeTruthy();
+  });
+});
+
+describe('back in front', () => {
+  test('the session names this chat again, and details of another chat are replaced', async () => {
+    await open();
+    await screen.findByText('09:20');
+    await fireEvent.press(screen.getByLabelText('Chat information'));
+    await screen.findByText(/screen chatInfoScreen/);
+    // Meanwhile another chat was loaded into the shared state.
+    await act(async () => {
+      store.dispatch(onGetChatmessagesSuccess({ chatId: '502', messages: [] }));
+    });
+    storage.setChatId('502');
+    peer.reset();
+    await act(() => navigationRef.goBack());
+    expect(storage.getChatId()).toBe('501');
+    await waitFor(() =>
+      expect(peer.requestsTo('/api/message/get-chat-messages')[0]?.query.chatId).toBe('501'),
+    );
+    expect(await screen.findByText('09:20')).toBeTruthy();
+  });
+});
+
+describe('leaving', () => {
+  test.each([
+    ['the back control', undefined, true],
+    ['the back control, opened from the information', 'info', false],
+  ])(
+    '%s marks read, clears the session id and refreshes; the chat state is reset unless from info',
+    async (_how, comingFrom, reset) => {
+      await open({ chatId: '501', comingFrom });
+      await screen.findByText('09:20');
+      peer.reset();
+      await fireEvent.press(screen.getByLabelText('Back'));
+      expect(await screen.findByText(/screen messages/)).toBeTruthy();
+      expect(storage.getChatId()).toBe('');
+      expect(store.getState().chatMessage.response === undefined).toBe(reset);
+      await waitFor(() =>
+        expect(paths()).toEqual([
+          'message/mark-chat-read',
+          'user/get-notifications-count',
+          'message/get-chats',
+        ]),
+      );
+    },
+  );
+
+  test('the system back runs the same steps', async () => {
+    await open();
+    await screen.findByText('09:20');
+    peer.reset();
+    await act(() => navigationRef.goBack());
+    expect(storage.getChatId()).toBe('');
+    await waitFor(() => expect(paths()).toContain('message/mark-chat-read'));
+  });
+});
+
+describe('sending', () => {
+  test('a text goes as one form, is appended from the answer and announced on the hub', async () => {
+    await open();
+    await connectHub();
+    const hub = hubOf(peer);
+    const box = await screen.findByPlaceholderText('Enter Message');
+    await fireEvent.changeText(box, '\nSee you there');
+    await fireEvent.press(screen.getByLabelText('Send'));
+    await fireEvent.press(screen.getByLabelText('Send'));
+
+    expect(await screen.findByText('See you there')).toBeTruthy();
+    const [sent, ...more] = peer.requestsTo('/api/message/send-message');
+    expect(more).toHaveLength(0);
+    expect(sent.parts!.map((p) => [p.name, p.value])).toEqual([
+      ['ChatId', '501'],
+      ['Message', 'See you there'],
+      ['ChatMessageType', '0'],
+      ['IsUpdate', 'false'],
+      ['CustomerIds', '101'],
+      ['CustomerIds', '102'],
+    ]);
+    await waitFor(() => expect(screen.getByPlaceholderText('Enter Message').props.value).toBe(''));
+
+    const [announce] = await act(() => hub.waitForInvocations('SendMessageToGroup', 1));
+    expect(announce.arguments).toEqual([
+      '501',
+      peer.baseUrl,
+      [PARTNER_EMAIL],
+      expect.objectContaining({ message: 'See you there', chatId: '501' }),
+      new Date().getTimezoneOffset(),
+      false,
+    ]);
+    const typing = await act(() => hub.waitForInvocations('SendTypingMessageToGroup', 1));
+    expect(typing[0].arguments).toEqual(['501', [PARTNER_EMAIL]]);
+    const status = await act(() => hub.waitForInvocations('SendMessageStatusUpdate', 1));
+    expect(status[0].arguments).toEqual(['501', ME.id]);
+    expect(store.getState().sendMsgResponse.response).toBeUndefined();
+  });
+
+  test('a text of newlines only is not sent', async () => {
+    await open();
+    await fireEvent.changeText(await screen.findByPlaceholderText('Enter Message'), '\n');
+    await fireEvent.press(screen.getByLabelText('Send'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(peer.requestsTo('/api/message/send-message')).toHaveLength(0);
+  });
+
+  test('a refusal with success false alerts once and keeps the text', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    peer.once('POST', '/api/message/send-message', { status: 400, json: { success: false } });
+    await open();
+    await fireEvent.changeText(await screen.findByPlaceholderText('Enter Message'), 'big picture');
+    await fireEvent.press(screen.getByLabelText('Send'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Image quality is large',
+        undefined,
+        expect.anything(),
+        undefined,
+      ),
+    );
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByPlaceholderText('Enter Message').props.value).toBe('big picture');
+    expect(store.getState().sendMsgResponse.error).toBeUndefined();
+    alert.mockRestore();
+  });
+
+  test('an answer for another chat appends nothing and still clears the composer', async () => {
+    peer.once('POST', '/api/message/send-message', {
+      json: {
+        success: true,
+        chatId: '502',
+        message: [{ chatMessageId: '1', chatId: '502', message: 'elsewhere' }],
+      },
+    });
+    await open();
+    await fireEvent.changeText(await screen.findByPlaceholderText('Enter Message'), 'elsewhere');
+    await fireEvent.press(screen.getByLabelText('Send'));
+    await waitFor(() => expect(screen.getByPlaceholderText('Enter Message').props.value).toBe(''));
+    expect(screen.queryByText('elsewhere')).toBeNull();
+  });
+});
+
+describe('live', () => {
+  test('a hub message during the load is kept and shows once the history is in', async () => {
+    // The history's answer waits until the live message has come.
+    let answer: () => void = () => {};
+    const held = new Promise<void>((r) => (answer = r));
+    peer.once('POST', '/api/message/get-chat-messages', async () => {
+      await held;
+      return { json: { chatId: '501', messages: [] } };
+    });
+    await connectHub();
+    await open();
+    await act(async () => {
+      hubOf(peer).push('ReceiveMessage', {
+        chatMessageId: '30001',
+        chatId: '501',
+        customerId: '102',
+        message: 'live during load',
+        createdOn: '2026-12-29T10:00:00',
+      });
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(screen.getByTestId('chat-placeholder')).toBeTruthy();
+    await act(async () => answer());
+    expect(await screen.findByText('live during load')).toBeTruthy();
+  });
+
+  test('a typing notice shows the dots', async () => {
+    await open();
+    await connectHub();
+    await screen.findByText('09:20');
+    hubOf(peer).push('ReceiveTypingMessage', { chatId: '501', email: ME.email });
+    expect(await screen.findByLabelText('Typing')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 3600)));
+    expect(screen.queryByLabelText('Typing')).toBeNull();
+  });
+});

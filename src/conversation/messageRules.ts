@@ -1,0 +1,97 @@
+/** Rules the chat screen and its message views share: own messages, separators, times, links. */
+import type { ChatDetails, ChatMessageItem } from '@/messenger/types';
+import { storage } from '@/services/storage';
+
+/** The stored user id, "0" when none: read on every call, since members sign in and out. */
+export function currentUserId(): string {
+  return storage.getUserId() || '0';
+}
+
+/** A message is the member's own when its sender is the stored user, as exact text. */
+export function isOwnMessage(message: { customerId?: unknown }): boolean {
+  return message?.customerId === currentUserId();
+}
+
+/** Text that counts as written: not empty and not the text "undefined". */
+export function hasText(message: { message?: unknown }): boolean {
+  return (
+    typeof message?.message === 'string' &&
+    message.message !== '' &&
+    message.message !== 'undefined'
+  );
+}
+
+/** Whether a message has something to draw (attachments count only after the first position). */
+export function checkListHaveAnyMessage(message: ChatMessageItem, index: number): boolean {
+  if (hasText(message)) return true;
+  return Array.isArray(message.attachments) && message.attachments.length > 0 && index > 0;
+}
+
+/** The date line stands above the first message and wherever the day text changes. */
+export function showsDateSeparator(
+  message: ChatMessageItem,
+  index: number,
+  previous: ChatMessageItem | undefined,
+): boolean {
+  if (index === 0) return true;
+  if (!checkListHaveAnyMessage(message, index)) return false;
+  return previous?.messageDate !== message.messageDate;
+}
+
+/** `messageTime`, else the piece of `messageDate` after its first "|", first blank removed. */
+export function messageTimeText(message: { messageTime?: unknown; messageDate?: unknown }): string {
+  if (typeof message?.messageTime === 'string' && message.messageTime !== '') {
+    return message.messageTime;
+  }
+  const date = typeof message?.messageDate === 'string' ? message.messageDate : '';
+  return date.replace(' ', '').split('|')[1] ?? '';
+}
+
+// A host label starts and ends with a letter or digit.
+const LABEL = '[a-z0-9](?:[a-z0-9-]*[a-z0-9])?';
+const WITH_SCHEME = new RegExp(`https?:\\/\\/(?:www\\.)?${LABEL}\\.[^\\s]{2,}`, 'i');
+const WWW = new RegExp(`www\\.${LABEL}\\.[^\\s]{2,}`, 'i');
+
+/** Whether the text holds a web address. */
+export function replaceURLWithHTMLLinks(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  return WITH_SCHEME.test(text) || WWW.test(text);
+}
+
+/**
+ * The first web address written in the text, as it would be opened: a "www." address gets
+ * "https://" in front. Undefined when the text holds none.
+ */
+export function findWebAddress(text: unknown): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  const withScheme = WITH_SCHEME.exec(text);
+  const www = WWW.exec(text);
+  // A full stop or bracket right after an address closes the sentence, not the address.
+  const tidy = (address: string) => address.replace(/[.,!?;:)\]'"]+$/, '');
+  if (withScheme && (!www || withScheme.index <= www.index)) return tidy(withScheme[0]);
+  if (www) return `https://${tidy(www[0])}`;
+  return undefined;
+}
+
+/** The name the chat shows: the group's, or the other member's. */
+export function displayName(details: ChatDetails | undefined): string {
+  const name = details?.isGroupChat ? details.groupName : details?.customerName;
+  return typeof name === 'string' ? name : '';
+}
+
+/** The chat's picture address before any resizing: the group's, or the other member's. */
+export function pictureAddress(details: ChatDetails | undefined): string {
+  const url = details?.isGroupChat ? details.groupIconUrl : details?.customerProfileImageUrl;
+  return typeof url === 'string' ? url : '';
+}
+
+/** The text of an empty group: its creator's name, " created this " and "group". */
+export function groupCreatedText(details: ChatDetails | undefined, createdThis: string): string {
+  const creator = (details?.chatUsers ?? []).find(
+    (u) =>
+      u?.customerId !== undefined &&
+      details?.createdById !== undefined &&
+      String(u.customerId) === String(details.createdById),
+  );
+  return `${creator?.fullName ?? ''}${createdThis}group`;
+}

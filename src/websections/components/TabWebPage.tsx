@@ -1,0 +1,114 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { WebViewNavigation } from '@/platform/WebView';
+import { useSafeAreaInsets } from '@/platform/safeArea';
+import { appConfig } from '@/services/appConfig';
+import { storage } from '@/services/storage';
+import { fillWebTokens, isWebAppPage, withoutQueryText } from '@/services/webAddresses';
+import { Loader } from '@/ui/components/Loader';
+import { COLORS, openLink } from '@/ui/theme';
+import { webLogout } from '@/ui/utils/webLogout';
+
+import { useTabFocus } from '../tabPage';
+import { useWebRenderLoader, type WebRenderLoader } from '../webLoadWatch';
+import { useWebPage, type WebPage } from '../webPage';
+import { followChatLink } from './SectionScreen';
+import { WebHeader } from './WebHeader';
+import { WebHeaderMain } from './WebHeaderMain';
+
+export type TabParams = { url?: unknown; link?: unknown; notification?: unknown } | undefined;
+
+/** Fills the tokens into a table address (the token query stays on the web app only). */
+export const withTokens = (url: string) =>
+  fillWebTokens(url, storage.getToken(), storage.getFcmToken());
+
+/**
+ * A pushed link is shown once, as the current address: a page of the web app in the view,
+ * another web address in the system browser, anything else not at all.
+ */
+export function openPushedLink(page: WebPage, link: unknown) {
+  if (typeof link !== 'string' || link === '') return;
+  if (isWebAppPage(link)) page.open(link);
+  else if (/^https?:\/\//i.test(link)) openLink(link);
+}
+
+type Options = {
+  /** The table address of the tab's page, tokens still as placeholders. */
+  startUrl: string;
+  /** The path after the web app's base that marks the tab's own pages. */
+  ownPath: string;
+  /** The sub-page header's title. */
+  title: string;
+  /** After the back arrow has reopened the tab's page. */
+  afterBack?: () => void;
+  /** A chat link was followed (the chat opens, or its creation starts). */
+  onChatLink?: () => void;
+  /** An existing chat opened from a link has been shown for a while. */
+  afterChatOpened?: () => void;
+};
+
+/** The Community and Notifications tabs: a web app page with its header and chat links. */
+export function useTabWebPage(options: Options) {
+  const route = useRoute();
+  const params = route.params as TabParams;
+  const page = useWebPage();
+  const watch = useWebRenderLoader();
+  const start = withTokens(options.startUrl);
+  const { open } = page;
+
+  useEffect(() => {
+    open(start);
+    // The first show only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useTabFocus(watch, (first) => {
+    watch.toggleWebRenderLoader(true);
+    if (!first) page.reload();
+  });
+
+  const onNavigation = (event: WebViewNavigation) => {
+    watch.toggleWebRenderLoader(true);
+    if (isChatLinkFollowed(event.url, page, watch, options)) return;
+    page.follow(event.url);
+    webLogout(event);
+  };
+
+  const onOwnPage = withoutQueryText(page.address).startsWith(appConfig.MAIN_URL + options.ownPath);
+  const header = onOwnPage ? (
+    <WebHeader />
+  ) : (
+    <WebHeaderMain
+      title={options.title}
+      handleBackButton={() => {
+        open(start);
+        options.afterBack?.();
+      }}
+    />
+  );
+
+  return { page, watch, params, onNavigation, header };
+}
+
+function isChatLinkFollowed(url: string, page: WebPage, watch: WebRenderLoader, options: Options) {
+  const { onChatLink, afterChatOpened } = options;
+  if (!followChatLink(url, page, watch, afterChatOpened)) return false;
+  onChatLink?.();
+  return true;
+}
+
+type FrameProps = { header: ReactNode; busy: boolean; children: ReactNode };
+
+/** The tab page's frame: clear of the status bar, its header above the page. */
+export function TabWebFrame({ header, busy, children }: FrameProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: COLORS.white }}>
+      {header}
+      {children}
+      {busy ? <Loader /> : null}
+    </View>
+  );
+}
