@@ -62,6 +62,7 @@ test('two members chat live: history, a sent text, live messages, typing, and th
   // B types: A sees the dots.
   await composer(b.page).fill('typing back');
   await expect(a.page.getByLabel('Typing')).toBeVisible();
+  await a.page.screenshot({ path: 'test-results/chat-screen-typing.png' });
 
   // B on the Message tab: the row takes the preview and the badge.
   await b.page.getByRole('button', { name: 'Back' }).click();

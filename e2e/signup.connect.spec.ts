@@ -93,6 +93,10 @@ test('a taken address shows the server message with links to sign in or reset th
   ).toBeVisible();
   await shot(page, '2-email-taken');
   await page.getByRole('link', { name: 'reset password.' }).click();
-  await expect(page.getByTestId('screen-ForgotPassword')).toBeVisible();
+  // The reset form takes over the address typed in the wizard.
+  await expect(page.getByRole('heading', { name: 'Reset password' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Email' }).last()).toHaveValue(
+    'alex.rowan@demo.ovrix.test',
+  );
   expect(errors).toEqual([]);
 });

@@ -16,12 +16,13 @@ import { webAppRoutes } from './webApp';
 
 export const routeModules: RouteModule[] = [
   ipEchoRoutes,
+  // The web app's catch-all page patterns go first, so any module's own page wins over them.
+  webAppRoutes,
   accountRoutes,
   demoMediaRoutes,
   messengerRoutes,
   demoSessionRoutes,
   hubRoutes,
   signInRoutes,
-  webAppRoutes,
   uploadRoutes,
 ];

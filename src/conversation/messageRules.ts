@@ -1,5 +1,6 @@
 /** Rules the chat screen and its message views share: own messages, separators, times, links. */
 import type { ChatDetails, ChatMessageItem } from '@/messenger/types';
+import { sameId } from '@/services/records';
 import { storage } from '@/services/storage';
 
 /** The stored user id, "0" when none: read on every call, since members sign in and out. */
@@ -87,11 +88,8 @@ export function pictureAddress(details: ChatDetails | undefined): string {
 
 /** The text of an empty group: its creator's name, " created this " and "group". */
 export function groupCreatedText(details: ChatDetails | undefined, createdThis: string): string {
-  const creator = (details?.chatUsers ?? []).find(
-    (u) =>
-      u?.customerId !== undefined &&
-      details?.createdById !== undefined &&
-      String(u.customerId) === String(details.createdById),
+  const creator = (details?.chatUsers ?? []).find((u) =>
+    sameId(u?.customerId, details?.createdById),
   );
   return `${creator?.fullName ?? ''}${createdThis}group`;
 }

@@ -3,6 +3,8 @@
  * load's answer would replace them, so they wait here until the chat screen appends them
  * after the load lands.
  */
+import { sameId } from '@/services/records';
+
 import type { ChatMessageItem } from './types';
 
 /** Enough for any burst during one load; beyond it the oldest give way. */
@@ -17,7 +19,7 @@ export function holdMessage(message: ChatMessageItem): void {
 
 /** The held messages of that chat, oldest first; every held message is dropped. */
 export function takeHeldMessages(chatId: unknown): ChatMessageItem[] {
-  const mine = held.filter((m) => m.chatId !== undefined && String(m.chatId) === String(chatId));
+  const mine = held.filter((m) => sameId(m.chatId, chatId));
   held = [];
   return mine;
 }

@@ -341,6 +341,45 @@ describe('live', () => {
     expect(await screen.findByText('live during load')).toBeTruthy();
   });
 
+  test('messages arriving while the member reads further up are counted on the pill', async () => {
+    await open();
+    await connectHub();
+    await screen.findByText('09:20');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('message-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      });
+    await scrollTo(20);
+    expect(screen.queryByLabelText('Go to the newest message')).toBeNull();
+    await scrollTo(21);
+    expect(screen.getByLabelText('Go to the newest message')).toBeTruthy();
+    const live = (id: string) => ({
+      chatMessageId: id,
+      chatId: '501',
+      customerId: '102',
+      message: `live ${id}`,
+      createdOn: `2026-12-29T10:00:0${id.slice(-1)}`,
+    });
+    await act(async () => {
+      hubOf(peer).push('ReceiveMessage', live('30001'));
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(await screen.findByText('New 1 Message')).toBeTruthy();
+    await act(async () => {
+      hubOf(peer).push('ReceiveMessage', live('30002'));
+      hubOf(peer).push('ReceiveMessage', live('30003'));
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(await screen.findByText('New 3 Messages')).toBeTruthy();
+    await scrollTo(0);
+    expect(screen.queryByText('New 3 Messages')).toBeNull();
+    expect(screen.queryByLabelText('Go to the newest message')).toBeNull();
+  });
+
   test('a typing notice shows the dots', async () => {
     await open();
     await connectHub();

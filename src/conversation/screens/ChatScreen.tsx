@@ -56,6 +56,7 @@ import type { ChatMessageItem } from '@/messenger/types';
 import { showAlert } from '@/platform/alert';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { hasAndroidPermission } from '@/services/push';
+import { sameId } from '@/services/records';
 import { storage } from '@/services/storage';
 import { IMAGES } from '@/ui/theme/images';
 import { faceCrop } from '@/ui/utils/faceCrop';
@@ -113,9 +114,6 @@ function isRefusal(error: unknown): boolean {
     typeof body === 'object' && body !== null && (body as { success?: unknown }).success === false
   );
 }
-
-const sameChat = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 export function ChatScreen() {
   const route = useRoute<Route>();
@@ -185,7 +183,7 @@ export function ChatScreen() {
         chatId !== '' &&
         !open.loading &&
         open.response &&
-        !sameChat(open.response.chatId, chatId)
+        !sameId(open.response.chatId, chatId)
       ) {
         dispatch(getChatMessages({ chatId }, token()));
       }
@@ -207,7 +205,7 @@ export function ChatScreen() {
     (s) => s.chatMessage,
     (open) => {
       if (open.loading || !Array.isArray(open.response?.messages)) return;
-      if (!sameChat(open.response?.chatId, chatId)) return;
+      if (!sameId(open.response?.chatId, chatId)) return;
       for (const message of takeHeldMessages(chatId)) dispatch(onAppendtheChat(message));
     },
   );
@@ -245,7 +243,7 @@ export function ChatScreen() {
         ? (answer.message[0] as ChatMessageItem | undefined)
         : undefined;
       const open = store.getState().chatMessage.response;
-      if (first && typeof first === 'object' && sameChat(first.chatId, open?.chatId)) {
+      if (first && typeof first === 'object' && sameId(first.chatId, open?.chatId)) {
         dispatch(onAppendtheChat(first));
         later(onReload, SCROLL_AFTER_SEND_MS);
         dispatch(markAsReadMsg(token(), String(first.chatId)));
