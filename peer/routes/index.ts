@@ -11,13 +11,14 @@ import { demoMediaRoutes } from './demoMedia';
 import { demoSessionRoutes } from './demoSession';
 import { ipEchoRoutes } from './ipEcho';
 import { messengerRoutes } from './messenger';
+import { recordRoutes } from './record';
 import { signInRoutes } from './signIn';
 import { webAppRoutes } from './webApp';
 
 export const routeModules: RouteModule[] = [
-  ipEchoRoutes,
   // The web app's catch-all page patterns go first, so any module's own page wins over them.
   webAppRoutes,
+  ipEchoRoutes,
   accountRoutes,
   demoMediaRoutes,
   messengerRoutes,
@@ -25,4 +26,5 @@ export const routeModules: RouteModule[] = [
   hubRoutes,
   signInRoutes,
   uploadRoutes,
+  recordRoutes,
 ];

@@ -1,11 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { GetCountSlice } from '@/messenger/slices';
 import { getNotificationsBanner } from '@/services/push';
+import { appConfig } from '@/services/appConfig';
 import { storage } from '@/services/storage';
 
 import { openHubIfNeeded } from '@/messenger/hub';
@@ -138,6 +139,8 @@ describe('tab badges', () => {
   ])('counts %j', async (counts, messages, notifications) => {
     const store = await startApp({ signedIn: true });
     await endSplash();
+    // The home page asks for the counts itself; its answer must not land after ours.
+    await waitFor(() => expect(store.getState().getCounts.loading).toBe(false));
     await act(async () => {
       store.dispatch(GetCountSlice.actions.onGetCountSuccess(counts));
     });
@@ -243,6 +246,14 @@ describe('nested screens and notices', () => {
       expect(onView()).toEqual([name, { ...params, again: true }]);
     },
   );
+
+  test('a tapped notice with a web-app link shows that page in the Notifications tab', async () => {
+    await startApp({ signedIn: true });
+    await endSplash();
+    const link = `${appConfig.MAIN_URL}events/7`;
+    await act(async () => navigate('notification', { link, notification: true }));
+    expect(screen.getByTestId('web-page-notification').props.source).toEqual({ uri: link });
+  });
 
   test.each([
     ['ios', undefined],
