@@ -51,6 +51,23 @@ async function swipe(page: Page, name: string, dx: number) {
   await page.mouse.up();
 }
 
+/**
+ * Swipes a row open and presses one of its actions. Each action closes the open row once
+ * more 1.5 s later, which may close a row opened meanwhile: then it is swiped open again.
+ */
+async function swipeAndPress(page: Page, name: string, dx: number, action: string) {
+  const button = swipeRow(page, name).getByRole('button', { name: action, exact: true });
+  for (let attempt = 0; ; attempt++) {
+    await swipe(page, name, dx);
+    try {
+      await button.click({ timeout: 2_000 });
+      return;
+    } catch (error) {
+      if (attempt >= 2) throw error;
+    }
+  }
+}
+
 /** Names of the chat rows top to bottom. */
 async function rowNames(page: Page, names: string[]) {
   const shown: { name: string; y: number }[] = [];
@@ -77,9 +94,8 @@ test('a member pins, archives, deletes, searches and creates a group from the ch
   expect(await rowNames(page, ALL)).toEqual(['Priya Natarajan', 'Night Shoot Crew', 'Tom Okafor']);
 
   // Pin by a drag to the right: the pin button shows under the row.
-  await swipe(page, 'Tom Okafor', 120);
   const pinned = page.waitForResponse((r) => r.url().includes('/message/pin-chat?chatId=502'));
-  await swipeRow(page, 'Tom Okafor').getByRole('button', { name: 'Pin' }).click();
+  await swipeAndPress(page, 'Tom Okafor', 120, 'Pin');
   expect((await pinned).ok()).toBe(true);
   await expect
     .poll(() => rowNames(page, ALL))
@@ -89,15 +105,13 @@ test('a member pins, archives, deletes, searches and creates a group from the ch
   await page.getByText('Archived Chat').click();
   await expect(page.getByText('Back to all Messages')).toBeVisible();
   expect(await rowNames(page, ALL)).toEqual(['Mei Lin']);
-  await swipe(page, 'Mei Lin', -200);
-  await swipeRow(page, 'Mei Lin').getByRole('button', { name: 'Unarchive' }).click();
+  await swipeAndPress(page, 'Mei Lin', -200, 'Unarchive');
   await expect(page.getByText('Back to all Messages')).toHaveCount(0);
   await expect(page.getByText('Archived Chat')).toHaveCount(0);
   await expect(row(page, 'Mei Lin')).toBeVisible();
 
   // Archive by a drag to the left; the switch row names it and the archived view lists it.
-  await swipe(page, 'Night Shoot Crew', -200);
-  await swipeRow(page, 'Night Shoot Crew').getByRole('button', { name: 'Archive' }).click();
+  await swipeAndPress(page, 'Night Shoot Crew', -200, 'Archive');
   await expect(page.getByText('Archived Chat')).toBeVisible();
   await expect(page.getByText('Night Shoot Crew', { exact: true })).toBeVisible();
   await expect(row(page, 'Night Shoot Crew')).toHaveCount(0);
@@ -107,14 +121,13 @@ test('a member pins, archives, deletes, searches and creates a group from the ch
   await page.getByText('Back to all Messages').click();
 
   // Delete through the confirmation: "No" keeps the chat, "Yes" deletes it.
-  await swipe(page, 'Mei Lin', -200);
-  await swipeRow(page, 'Mei Lin').getByRole('button', { name: 'Delete' }).click();
+  await swipeAndPress(page, 'Mei Lin', -200, 'Delete');
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByRole('heading', { name: 'Confirmation' })).toBeVisible();
   await expect(dialog.getByText('Do you want to delete this member?')).toBeVisible();
   await dialog.getByRole('button', { name: 'No' }).click();
   await expect(row(page, 'Mei Lin')).toBeVisible();
-  await swipeRow(page, 'Mei Lin').getByRole('button', { name: 'Delete' }).click();
+  await swipeAndPress(page, 'Mei Lin', -200, 'Delete');
   const deleted = page.waitForResponse((r) => r.url().includes('/message/delete-chat?chatId=504'));
   await dialog.getByRole('button', { name: 'Yes' }).click();
   expect((await deleted).ok()).toBe(true);

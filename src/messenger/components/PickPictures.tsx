@@ -125,34 +125,36 @@ export function PickPictures({ isVisible, setShowPickImageModal, getImage }: Pic
           onPress={close}
         />
         <View style={styles.box}>
-          <FlatList
-            horizontal
-            data={photos}
-            keyExtractor={(item, index) => `${item.uri}-${index}`}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.strip}
-            renderItem={({ item }) => (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={item.name}
-                onPress={() => pressPhoto(item)}
-              >
-                <Image source={{ uri: item.uri }} style={styles.photo} />
-                <Image
-                  source={chosen?.uri === item.uri ? IMAGES.radioFill : IMAGES.radioEmpty}
-                  style={styles.mark}
-                />
-              </TouchableOpacity>
-            )}
-          />
-          <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={openGallery}>
-            <Text style={styles.rowText}>Open Gallery</Text>
-          </TouchableOpacity>
+          {photos.length > 0 ? (
+            <FlatList
+              horizontal
+              data={photos}
+              keyExtractor={(item, index) => `${item.uri}-${index}`}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.strip}
+              renderItem={({ item }) => (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={item.name}
+                  onPress={() => pressPhoto(item)}
+                >
+                  <Image source={{ uri: item.uri }} style={styles.photo} />
+                  <Image
+                    source={chosen?.uri === item.uri ? IMAGES.radioFill : IMAGES.radioEmpty}
+                    style={styles.mark}
+                  />
+                </TouchableOpacity>
+              )}
+            />
+          ) : null}
           <TouchableOpacity
             accessibilityRole="button"
-            style={[styles.row, styles.lastRow]}
-            onPress={openCamera}
+            style={[styles.row, photos.length === 0 && styles.firstRow]}
+            onPress={openGallery}
           >
+            <Text style={styles.rowText}>Open Gallery</Text>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={openCamera}>
             <Text style={styles.rowText}>Open Camera</Text>
           </TouchableOpacity>
         </View>
@@ -181,7 +183,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.Grayscale,
   },
-  lastRow: {},
+  firstRow: { borderTopWidth: 0 },
   rowText: { color: COLORS.purple, fontFamily: FONTS.poppinsRegular, fontSize: hp(1.9) },
   button: {
     width: wp(90),
