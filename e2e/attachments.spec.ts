@@ -117,7 +117,8 @@ test('a picture and a document go from one member to the other and the document 
       ),
     )
     .toBeGreaterThan(0);
-  const chip = chat(b.page).getByRole('button', { name: 'Open document' }).last();
+  // The demo chat holds older documents too; the list puts the newest message first in the page.
+  const chip = chat(b.page).getByRole('button', { name: 'Open document' }).first();
   await chip.scrollIntoViewIfNeeded();
   await b.page.screenshot({ path: 'test-results/attachments-received.png' });
 

@@ -4,7 +4,8 @@ import { origin, watchConsole } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const DEMO = { email: 'alex.rowan@demo.ovrix.test', password: 'Demo-Pass-101' };
+// A member no other spec signs in as: the reset changes the password for the rest of the run.
+const DEMO = { email: 'jonas.berg@demo.ovrix.test', password: 'Demo-Pass-105' };
 const NEW_PASSWORD = 'Fresh-Start-2027';
 
 const shot = (page: Page, name: string) =>
