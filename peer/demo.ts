@@ -64,8 +64,8 @@ export interface DemoChat {
   mutedBy: string[];
   /** Members who deleted the chat from their list; a new message brings it back. */
   hiddenFor: string[];
-  isChatBlocked: boolean;
-  isBlockedByMe: boolean;
+  /** The members who blocked the other member of this one-to-one chat. */
+  blockedBy: string[];
   /** Unread messages of this chat per member id. */
   unseen: Record<string, number>;
   /** Oldest first. */
@@ -131,7 +131,13 @@ const MEMBERS: Omit<DemoMember, 'fullName' | 'profilePic'>[] = [
 
 const NO_ATTACHMENTS: DemoAttachment[] = [];
 
-type Line = [sender: string, day: string, time: string, text: string, attachment?: string];
+type Line = [
+  sender: string,
+  day: string,
+  time: string,
+  text: string,
+  attachment?: string | string[],
+];
 
 function messagesOf(
   chatId: string,
@@ -141,7 +147,9 @@ function messagesOf(
 ): DemoMessage[] {
   return lines.map(([sender, day, time, text, attachment], i) => {
     const who = members.find((m) => m.customerId === sender)!;
-    const attachments = attachment ? [{ attachmentUrl: attachment, thumbnailUrl: '' }] : [];
+    const urls =
+      attachment === undefined ? [] : Array.isArray(attachment) ? attachment : [attachment];
+    const attachments = urls.map((attachmentUrl) => ({ attachmentUrl, thumbnailUrl: '' }));
     return {
       chatMessageId: String(firstId + i),
       chatId,
@@ -193,16 +201,28 @@ export function createDemoData(origin = ''): DemoData {
       archivedBy: [],
       mutedBy: [],
       hiddenFor: [],
-      isChatBlocked: false,
-      isBlockedByMe: false,
+      blockedBy: [],
       unseen: { '101': 2, '102': 0 },
       messages: messagesOf(
         '501',
         [
           ['102', '2026-12-21', '09:12', 'Morning! Are you free for the recce on Thursday?'],
           ['101', '2026-12-21', '09:20', 'Yes, count me in. Which location first?'],
+          [
+            '101',
+            '2026-12-21',
+            '09:24',
+            'Directions: www.ovrix-maps.test/old-mill (park at the back)',
+          ],
+          [
+            '102',
+            '2026-12-22',
+            '09:58',
+            'Checklist and the room tone we recorded:',
+            [media('recce-checklist.pdf'), media('mill-room-tone.mp3')],
+          ],
           ['102', '2026-12-22', '10:05', 'The old mill. Here is the view from the loading bay:'],
-          ['102', '2026-12-22', '10:06', '', media('location-mill.png')],
+          ['102', '2026-12-22', '10:06', '', [media('location-mill.png'), media('mill-yard.png')]],
         ],
         members,
         9001,
@@ -219,8 +239,7 @@ export function createDemoData(origin = ''): DemoData {
       archivedBy: [],
       mutedBy: [],
       hiddenFor: [],
-      isChatBlocked: false,
-      isBlockedByMe: false,
+      blockedBy: [],
       unseen: { '101': 0, '103': 1 },
       messages: messagesOf(
         '502',
@@ -244,8 +263,7 @@ export function createDemoData(origin = ''): DemoData {
       archivedBy: [],
       mutedBy: [],
       hiddenFor: [],
-      isChatBlocked: false,
-      isBlockedByMe: false,
+      blockedBy: [],
       unseen: { '101': 3, '102': 0, '103': 2, '104': 4 },
       messages: messagesOf(
         '503',
@@ -271,8 +289,7 @@ export function createDemoData(origin = ''): DemoData {
       archivedBy: ['101'],
       mutedBy: [],
       hiddenFor: [],
-      isChatBlocked: false,
-      isBlockedByMe: false,
+      blockedBy: [],
       unseen: { '101': 1, '104': 0 },
       messages: messagesOf(
         '504',
@@ -353,8 +370,9 @@ export function chatDetailsFor(data: DemoData, chatId: string, customerId: strin
     customerProfileImageUrl: partner?.profilePic,
     profileCode: partner?.profileCode,
     createdById: c.createdById,
-    isChatBlocked: c.isChatBlocked,
-    isBlockedByMe: c.isBlockedByMe,
+    // Each member sees whether the chat is blocked at all, and whether by himself.
+    isChatBlocked: c.blockedBy.length > 0,
+    isBlockedByMe: c.blockedBy.includes(customerId),
     totalUnseenMessage: c.unseen[customerId] ?? 0,
     chatUsers: c.memberIds
       .map((id) => memberById(data, id))

@@ -133,7 +133,17 @@ jest.mock('expo-notifications', () => ({
 }));
 jest.mock('expo-video', () => ({
   __esModule: true,
-  useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn() })),
+  // One player per mounted view, as the library keeps it.
+  useVideoPlayer: jest.fn(
+    () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('react').useState(() => ({
+        play: jest.fn(),
+        pause: jest.fn(),
+        replace: jest.fn(),
+        addListener: jest.fn(() => ({ remove: jest.fn() })),
+      }))[0],
+  ),
   VideoView: 'VideoView',
 }));
 jest.mock('expo-audio', () => ({

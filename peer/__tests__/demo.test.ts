@@ -49,3 +49,49 @@ describe('demo session page', () => {
     expect((await fetch(`${peer.url}/demo-session?member=%3Cscript%3E`)).status).toBe(404);
   });
 });
+
+describe('blocks and demo media', () => {
+  let peer: Peer;
+  beforeAll(async () => {
+    peer = await startPeer({ demo: true });
+  });
+  afterAll(() => peer.close());
+
+  const as = (id: string) => {
+    const email = memberById(createDemoData(), id)!.email;
+    return `Bearer ${peer.tokens.issue(email).token}`;
+  };
+  const post = (path: string, who: string) =>
+    fetch(`${peer.baseUrl}/${path}`, { method: 'POST', headers: { authorization: as(who) } });
+  const flags = async (who: string) => {
+    const chat = await (await post('message/get-chat-messages?chatId=501', who)).json();
+    return [chat.isChatBlocked, chat.isBlockedByMe];
+  };
+
+  it('keeps each member’s own block: the blocker and the blocked read different flags', async () => {
+    await post('user/block?blockUserId=102', '101');
+    expect([await flags('101'), await flags('102')]).toEqual([
+      [true, true],
+      [true, false],
+    ]);
+    // Both block; one unblocks: the chat stays blocked by the other.
+    await post('user/block?blockUserId=101', '102');
+    await post('user/un-block?blockUserId=102', '101');
+    expect([await flags('101'), await flags('102')]).toEqual([
+      [true, false],
+      [true, true],
+    ]);
+    await post('user/un-block?blockUserId=101', '102');
+    expect(await flags('101')).toEqual([false, false]);
+  });
+
+  it.each([
+    ['mill-room-tone.mp3', 'audio/wav', 'RIFF'],
+    ['recce-checklist.pdf', 'application/pdf', '%PDF'],
+    ['mill-yard.png', 'image/png', '\u0089PNG'],
+  ])('serves %s', async (name, type, start) => {
+    const answer = await fetch(`${peer.url}/demo-media/${name}`);
+    expect(answer.headers.get('content-type')).toBe(type);
+    expect(Buffer.from(await answer.arrayBuffer()).toString('latin1', 0, 4)).toBe(start);
+  });
+});

@@ -141,8 +141,8 @@ export const messengerRoutes: RouteModule = (peer) => {
       (c) => !c.isGroupChat && c.memberIds.includes(me(req)) && c.memberIds.includes(other ?? ''),
     );
     if (chat) {
-      chat.isChatBlocked = blocked;
-      chat.isBlockedByMe = blocked;
+      const others = chat.blockedBy.filter((id) => id !== me(req));
+      chat.blockedBy = blocked ? [...others, me(req)] : others;
     }
     return ok();
   };
@@ -231,8 +231,7 @@ export const messengerRoutes: RouteModule = (peer) => {
       archivedBy: [],
       mutedBy: [],
       hiddenFor: [],
-      isChatBlocked: false,
-      isBlockedByMe: false,
+      blockedBy: [],
       unseen: {},
       messages: [],
     });

@@ -15,6 +15,7 @@ export type AppSettings = {
   POST_CODER_KEY: string;
   CDN_UPLOAD_PREFIX: string;
   SUPPORT_EMAIL: string;
+  DOC_VIEWER_URL: string;
   /** The app's store page, handed on by the invite panel. */
   APP_STORE_URL: string;
   TWITTER_HOST: string;
@@ -50,6 +51,8 @@ export const DEFAULT_SETTINGS: AppSettings = {
   POST_CODER_KEY: '',
   CDN_UPLOAD_PREFIX: 'https://res.cloudinary.com/ovrix/image/upload/',
   SUPPORT_EMAIL: 'support@ovrix.app',
+  // An online page that draws the office or PDF document named in its `url` query.
+  DOC_VIEWER_URL: 'https://docs.google.com/viewer',
   APP_STORE_URL: 'https://www.ovrix.app/download',
   TWITTER_HOST: 'twitter.com',
   TWITTER_HOME_URL: 'https://twitter.com',
@@ -105,6 +108,7 @@ export function buildAppConfig(
     PUBLIC_SITE_URL: s.PUBLIC_SITE_URL,
     CDN_UPLOAD_PREFIX: s.CDN_UPLOAD_PREFIX,
     SUPPORT_EMAIL: s.SUPPORT_EMAIL,
+    DOC_VIEWER_URL: s.DOC_VIEWER_URL,
     APP_STORE_URL: s.APP_STORE_URL,
     /** Links to these networks' sites open the networks' apps, else their web home pages. */
     SOCIAL_NETWORKS: [

@@ -91,8 +91,8 @@ describe('opening a chat', () => {
     // One date line per day, the sender named above the other member's text only.
     expect(screen.getAllByText('21 Dec 2026')).toHaveLength(1);
     expect(screen.getAllByText('22 Dec 2026')).toHaveLength(1);
-    // The header's name, the sender line above each of her texts and above her picture.
-    expect(screen.getAllByText('Priya Natarajan')).toHaveLength(4);
+    // The header's name, the sender line above each of her texts, her attachments and her pictures.
+    expect(screen.getAllByText('Priya Natarajan')).toHaveLength(5);
     expect(screen.getByText('09:20')).toBeTruthy();
     expect(storage.getCurrentUserTypingStatus()).toBe(false);
     // The read mark's answer refreshes the list and the counts once more.

@@ -1,5 +1,5 @@
 export { DOC_TYPE, IMAGE_TYPE, get_url_extension, getFileType, getFileTypee } from './files';
-export { openLink, showPermissionDeniedAlert } from './links';
+export { openLink, openWebLink, webAddressOf, showPermissionDeniedAlert } from './links';
 export { isMyMessage } from './messages';
 export {
   applyNewlineRule,

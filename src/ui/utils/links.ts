@@ -53,6 +53,27 @@ export function openLink(url: string): void {
     .catch(cannotOpen);
 }
 
+/**
+ * The address as an "http" or "https" address with a host, or undefined for any other
+ * scheme or text. Checked by hand: the phones' URL class does not parse addresses fully.
+ */
+export function webAddressOf(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  const address = url.trim();
+  if (/[\u0000-\u001f\u007f]/.test(address)) return undefined;
+  if (!/^https?:\/\/[^\s/?#\\]+/i.test(address)) return undefined;
+  return address.replace(/ /g, '%20');
+}
+
+/**
+ * Opens an address taken from a message or an attachment only when it is an "http" or
+ * "https" address; anything else stays unopened. A failure to open shows the usual alert.
+ */
+export function openWebLink(url: unknown): void {
+  const address = webAddressOf(url);
+  if (address) Linking.openURL(address).catch(cannotOpen);
+}
+
 // Browsers have no settings page for the app: there the button only closes the alert.
 function openAppSettings(): void {
   const open = Linking.openSettings as (() => Promise<void>) | undefined;
