@@ -298,6 +298,7 @@ export async function startPeer(options: PeerOptions = {}): Promise<Peer> {
     origin: () => origin,
     tokens,
     uploads,
+    requests,
   };
 
   const swap = (): OriginSwap => {

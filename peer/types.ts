@@ -86,6 +86,8 @@ export interface RouteContext {
   tokens: TokenBook;
   /** The file parts received (each also carries its address as `url`). */
   uploads: UploadStore;
+  /** Every request received so far, in arrival order. */
+  requests: readonly RecordedRequest[];
 }
 
 export type RouteModule = (ctx: RouteContext) => void;

@@ -72,6 +72,30 @@ describe('recording', () => {
     expect(parts[1].data!.toString()).toBe('PDFDATA');
   });
 
+  it('tells browser tests the fields and file names a path received, never headers or bytes', async () => {
+    const form = new FormData();
+    form.append('Attachments[0].file', new Blob([Buffer.from('PDFDATA')]), 'a.pdf');
+    form.append('Attachments[0].ChatMessageType', '7');
+    await fetch(`${peer.baseUrl}/message/send-message`, {
+      method: 'POST',
+      headers: { authorization: 'Bearer secret-token' },
+      body: form,
+    });
+    const answer = await fetch(`${peer.url}/peer/requests?path=/api//message/send-message`);
+    const text = await answer.text();
+    expect(JSON.parse(text)).toEqual([
+      {
+        method: 'POST',
+        path: '/api/message/send-message',
+        parts: [
+          expect.objectContaining({ name: 'Attachments[0].file', filename: 'a.pdf', size: 7 }),
+          expect.objectContaining({ name: 'Attachments[0].ChatMessageType', value: '7' }),
+        ],
+      },
+    ]);
+    expect(text).not.toMatch(/secret-token|PDFDATA/);
+  });
+
   it('matches paths with repeated slashes', async () => {
     await fetch(`${peer.url}/api//account/log-error`, { method: 'POST', body: '{}' });
     expect(peer.requestsTo('/api/account/log-error')).toHaveLength(1);

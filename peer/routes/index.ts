@@ -11,6 +11,7 @@ import { demoMediaRoutes } from './demoMedia';
 import { demoSessionRoutes } from './demoSession';
 import { ipEchoRoutes } from './ipEcho';
 import { messengerRoutes } from './messenger';
+import { recordRoutes } from './record';
 import { signInRoutes } from './signIn';
 import { webAppRoutes } from './webApp';
 
@@ -25,4 +26,5 @@ export const routeModules: RouteModule[] = [
   hubRoutes,
   signInRoutes,
   uploadRoutes,
+  recordRoutes,
 ];

@@ -3,6 +3,7 @@
  * order and the values can be read (and tested) before they become a `FormData`.
  */
 import type { ChatDetails } from '@/messenger/types';
+import { filePart } from '@/platform/multipart';
 
 /** One entry of the chat screen's device gallery listing, with the screen's own flags. */
 export type GalleryItem = {
@@ -14,16 +15,27 @@ export type GalleryItem = {
       filename?: string;
       fileSize?: number;
       extension?: string;
+      /** Browser only: the bytes at `uri`, which the upload sends. */
+      file?: Blob;
     };
     /** Address of a video's thumbnail picture; empty text when none could be made. */
     thumbnail?: string;
+    /** Browser only: the bytes at `thumbnail`. */
+    thumbnailFile?: Blob;
   };
   selected: boolean;
   loading: boolean;
 };
 
 /** One document as the document picker answers it. */
-export type PickedDocument = { name?: string; type?: string; uri?: string; size?: number };
+export type PickedDocument = {
+  name?: string;
+  type?: string;
+  uri?: string;
+  size?: number;
+  /** Browser only: the picked file's bytes. */
+  file?: Blob;
+};
 
 /** What the composer hands over when its send control is pressed. */
 export type ComposedMessage = {
@@ -32,8 +44,14 @@ export type ComposedMessage = {
   files: readonly PickedDocument[];
 };
 
-/** A file part: the bytes at `uri` are sent under `name` with the content type `type`. */
-export type FilePart = { type: string; name: string; uri: string };
+/**
+ * A file part: the bytes at `uri` are sent under `name` with the content type `type`. In the
+ * browser the bytes travel as `blob`, since a blob: address cannot be uploaded by itself.
+ */
+export type FilePart = { type: string; name: string; uri: string; blob?: Blob };
+
+const withBytes = (part: FilePart, blob: Blob | undefined): FilePart =>
+  blob ? { ...part, blob } : part;
 
 export type FormPart = [name: string, value: string | FilePart];
 
@@ -60,7 +78,10 @@ function documentParts(doc: PickedDocument, i: number, nowMs: number): FormPart[
     ? doc.name
     : `file${nowMs}.${(doc.type ?? '').replace('application/', '')}`;
   return [
-    [`Attachments[${i}].file`, { type: doc.type ?? '', name: doc.name ?? '', uri: doc.uri ?? '' }],
+    [
+      `Attachments[${i}].file`,
+      withBytes({ type: doc.type ?? '', name: doc.name ?? '', uri: doc.uri ?? '' }, doc.file),
+    ],
     [`Attachments[${i}].FileName`, fileName],
     [`Attachments[${i}].ChatMessageType`, '7'],
   ];
@@ -79,17 +100,20 @@ function galleryParts(item: GalleryItem, i: number, os: string, nowMs: number): 
     file = { uri, type, name: `image${nowMs}.jpeg` };
   }
   const parts: FormPart[] = [
-    [`Attachments[${i}].file`, file],
+    [`Attachments[${i}].file`, withBytes(file, item.node.image.file)],
     [`Attachments[${i}].FileName`, video ? file.name : `image${nowMs}.jpeg`],
   ];
   if (video) {
     parts.push([
       `Attachments[${i}].thumbnail`,
-      {
-        type: os === 'ios' ? 'image' : 'image/jpg',
-        name: `image${nowMs}.png`,
-        uri: item.node.thumbnail ?? '',
-      },
+      withBytes(
+        {
+          type: os === 'ios' ? 'image' : 'image/jpg',
+          name: `image${nowMs}.png`,
+          uri: item.node.thumbnail ?? '',
+        },
+        item.node.thumbnailFile,
+      ),
     ]);
   }
   parts.push([`Attachments[${i}].ChatMessageType`, video ? '4' : '6']);
@@ -122,6 +146,20 @@ export function SendMessageForm({ composed, replyId, details, os, nowMs }: SendF
 /** The parts as the multipart body; file parts go in as the platform's file records. */
 export function toFormData(parts: readonly FormPart[]): FormData {
   const form = new FormData();
-  for (const [name, value] of parts) form.append(name, value as unknown as string);
+  for (const [name, value] of parts) {
+    if (typeof value === 'string') {
+      form.append(name, value);
+      continue;
+    }
+    let part: unknown;
+    try {
+      part = filePart({ ...value, extension: '', size: 0, file: value.blob });
+    } catch {
+      // The browser holds no bytes for this part (a video whose thumbnail could not be
+      // drawn): the message goes without it rather than not at all.
+      continue;
+    }
+    form.append(name, part as Blob, value.name);
+  }
   return form;
 }

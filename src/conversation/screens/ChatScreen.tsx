@@ -12,6 +12,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
+  FlatList,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -58,16 +60,21 @@ import { dismissKeyboard } from '@/platform/keyboard';
 import { hasAndroidPermission } from '@/services/push';
 import { sameId } from '@/services/records';
 import { storage } from '@/services/storage';
+import { COLORS } from '@/ui/theme/colors';
 import { IMAGES } from '@/ui/theme/images';
 import { faceCrop } from '@/ui/utils/faceCrop';
 import { Strings } from '@/ui/theme/strings';
 import { hp, wp } from '@/ui/theme/sizing';
 
+import { useAttachmentActions } from '../attachments';
 import { ChatHeader } from '../components/ChatHeader';
 import { ChatMessageView, type MessageItem } from '../components/ChatMessageView';
 import { ChatPlaceholder } from '../components/ChatPlaceholder';
 import { InputBar } from '../components/InputBar';
+import { InputFieldMediaModal } from '../components/InputFieldMediaModal';
+import { MediaPreviewImage } from '../components/MediaPreviewImage';
 import { MessageList, type MessageListHandle } from '../components/MessageList';
+import { DocumentComponent, MediaComponent, picturedAt } from '../components/PickedStrips';
 import { TypingIndicator } from '../components/TypingIndicator';
 import { displayName, groupCreatedText, pictureAddress } from '../messageRules';
 import { useModalEventOptions } from '../modalPosition';
@@ -78,6 +85,7 @@ import {
   type GalleryItem,
   type PickedDocument,
 } from '../sendMessageForm';
+import { useKeyboardVisible } from '../useKeyboardVisible';
 import { useLater } from '../useLater';
 import { useStoreWatch } from '../useStoreWatch';
 import { styles } from './ChatScreen.styles';
@@ -142,6 +150,8 @@ export function ChatScreen() {
   const [startRecording, setStartRecording] = useState(false);
   const [isSelectMsgPressed] = useState(false);
   const [openPreview, setOpenPreview] = useState(false);
+  // The media preview sheet: nothing opens it.
+  const [previewOpen, setPreviewOpen] = useState(false);
   const [, setSelectedMedia] = useState<MessageItem | undefined>(undefined);
   const [, setSelectedMsg] = useState<MessageItem | undefined>(undefined);
   const [, setOpenActionModal] = useState(false);
@@ -150,7 +160,16 @@ export function ChatScreen() {
 
   const list = useRef<MessageListHandle>(null);
   const inputRef = useRef<TextInput>(null);
-  const { getModalPosition } = useModalEventOptions();
+  const { modalPosition, getModalPosition } = useModalEventOptions();
+  const { isKeyboardVisible } = useKeyboardVisible();
+  const {
+    getAllPictures,
+    getAllPdfs,
+    compressMedia,
+    deleteImg,
+    clearAllSelectedMessages,
+    clearDocuments,
+  } = useAttachmentActions({ allPics, setAllPics, setFilesToShare });
 
   // Timers whose work is on this screen end with it.
   const later = useLater();
@@ -165,7 +184,8 @@ export function ChatScreen() {
     if (Platform.OS === 'android') void hasAndroidPermission();
     dispatch(markAsReadMsg(token(), chatId));
     dispatch(getCountRequest(token()));
-    getAllPictures();
+    // A browser lists no gallery: its file chooser opens only for a press of "Gallery".
+    if (Platform.OS !== 'web') void getAllPictures();
     dispatch(resetGetChatResponse());
     dispatch(getChatList(token()));
     storage.setChatId(chatId);
@@ -414,6 +434,23 @@ export function ChatScreen() {
     setOpenMediaModal(true);
     getModalPosition(event, wp(98), hp(40));
   };
+  const closeMedia = () => {
+    clearAllSelectedMessages();
+    dismissKeyboard();
+    setOpenMediaModal(false);
+    setShowImages(false);
+  };
+  const selectedPics = allPics.filter((p) => p.selected);
+  const picked = isSelectMsgPressed ? null : (
+    <>
+      {filesToShare.length > 0 ? (
+        <DocumentComponent files={[...filesToShare]} close={clearDocuments} />
+      ) : null}
+      {selectedPics.length > 0 ? (
+        <MediaComponent files={selectedPics} close={closeMedia} deleteImg={deleteImg} />
+      ) : null}
+    </>
+  );
 
   return (
     <SafeAreaView style={groundStyle} edges={edges} testID="screen-ChatScreen">
@@ -452,6 +489,7 @@ export function ChatScreen() {
         </View>
         {details?.isTyping ? <TypingIndicator isVisible /> : null}
         <View style={styles.container}>
+          {picked}
           {blocked ? (
             <BlockBanner
               byMe={details?.isBlockedByMe === true}
@@ -463,7 +501,7 @@ export function ChatScreen() {
               onSendMsg={(composed) => sendMessage(composed, 'msg')}
               onReload={onReload}
               onPressAdd={onPressAdd}
-              imagesToShare={allPics.filter((p) => p.selected)}
+              imagesToShare={selectedPics}
               filesToShare={filesToShare}
               hideImages={hideImages}
               showImages={showImages}
@@ -484,13 +522,78 @@ export function ChatScreen() {
             />
           )}
         </View>
+        {showImages && !isKeyboardVisible ? (
+          <PictureStrip items={allPics} onPressTile={compressMedia} />
+        ) : null}
       </KeyboardAvoidingView>
+      <InputFieldMediaModal
+        isVisible={openMediaModal}
+        closeModal={() => setOpenMediaModal(false)}
+        modalPosition={modalPosition}
+        allPics={allPics}
+        showImages={showImages}
+        setShowImages={setShowImages}
+        fetchPics={() => void getAllPictures()}
+        selectFiles={() => {
+          setOpenMediaModal(false);
+          void getAllPdfs();
+        }}
+      />
+      <MediaPreviewImage isVisible={previewOpen} closeModal={() => setPreviewOpen(false)} />
     </SafeAreaView>
   );
 }
 
-/** The device gallery for the picture strip comes with the attachments work. */
-function getAllPictures(): void {}
+/** The device gallery, three tiles a row; a tap runs the selection step for that tile. */
+function PictureStrip({
+  items,
+  onPressTile,
+}: {
+  items: readonly GalleryItem[];
+  onPressTile: (index: number) => void;
+}) {
+  return (
+    <View style={styles.picturesView}>
+      <FlatList
+        data={items}
+        numColumns={3}
+        keyExtractor={(item, i) => `${item.node.image.filename ?? ''}-${i}`}
+        renderItem={({ item, index }) => {
+          const video = item.node.image.extension === 'mp4';
+          return (
+            <Pressable
+              onPress={() => onPressTile(index)}
+              accessibilityRole="button"
+              accessibilityLabel={item.node.image.filename}
+              accessibilityState={{ selected: item.selected, busy: item.loading }}
+            >
+              <Image
+                source={{ uri: picturedAt(item) }}
+                style={video ? styles.videoView : styles.imgView}
+                blurRadius={item.selected ? 20 : 0}
+              />
+              {video ? (
+                <View style={styles.selectedMsgView} pointerEvents="none">
+                  <Image source={IMAGES.play} style={styles.playBtn} />
+                </View>
+              ) : null}
+              {item.selected ? (
+                <View style={styles.selectedMsgView} pointerEvents="none">
+                  <Image source={IMAGES.tickBlue} style={styles.selectedMsgImg} />
+                </View>
+              ) : null}
+              {item.loading ? (
+                <View style={styles.selectedMsgView} pointerEvents="none">
+                  <ActivityIndicator size="large" color={COLORS.purple} />
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
 
 function BlockBanner({
   byMe,

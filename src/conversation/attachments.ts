@@ -1,0 +1,287 @@
+/**
+ * What the chat screen does with attachments before a message is sent: the gallery listing
+ * behind the picture strip, the picking limits, compression of picked pictures and videos,
+ * and the document picker's size check.
+ */
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
+import { pickDocuments } from '@/platform/documentPicker';
+import type { GalleryItem as DeviceItem, PickedFile } from '@/platform/files.types';
+import { listGallery } from '@/platform/gallery';
+import { compressImage } from '@/platform/imageCompressor';
+import { dismissKeyboard } from '@/platform/keyboard';
+import { compressVideo } from '@/platform/videoCompressor';
+import { storage } from '@/services/storage';
+import { generateVideoThumbnail, generateVideoThumbnailAndroid } from '@/ui/utils/thumbnails';
+
+import type { GalleryItem, PickedDocument } from './sendMessageForm';
+
+export const ATTACHMENT_ALERTS = {
+  oneVideo: 'Only 1 video can be send at one time',
+  tooMany: "You can't select more than 4 items",
+  tooLarge: "You can't share media more than 20mb",
+  documentTooLarge: 'You cannot share document more than 3mb',
+  notPrepared: 'This file could not be prepared for sending. Please try another one.',
+} as const;
+
+/** Gallery items of 20 MiB or more are refused, as the gallery reports their size. */
+export const MEDIA_SIZE_LIMIT = 20_971_520;
+export const MAX_PICKED_ITEMS = 4;
+/** Bytes per unit of the member's `maxDocumentSize`. */
+export const DOCUMENT_SIZE_UNIT = 3_145_728;
+export const GALLERY_SIZE = 500;
+export const PICTURE_QUALITY = 0.3;
+
+export const isVideoItem = (item: GalleryItem | undefined) =>
+  (item?.node.type ?? '').includes('video');
+
+/** An item counts as picked while it is picked or on its way to being picked. */
+const counts = (item: GalleryItem) => item.selected || item.loading;
+
+export type SelectionOutcome =
+  | { kind: 'deselect' }
+  | { kind: 'compress' }
+  | { kind: 'alert'; text: string }
+  /** The tile is still being compressed: the tap changes nothing. */
+  | { kind: 'ignore' };
+
+/** What a tap on tile `k` of the picture strip does, given every gallery item. */
+export function selectionStep(items: readonly GalleryItem[], k: number): SelectionOutcome {
+  const tile = items[k];
+  if (!tile || tile.loading) return { kind: 'ignore' };
+  const picked = items.filter(counts);
+  if (picked.filter(isVideoItem).length === 1 && isVideoItem(tile) && !tile.selected) {
+    return { kind: 'alert', text: ATTACHMENT_ALERTS.oneVideo };
+  }
+  if (picked.length < MAX_PICKED_ITEMS) {
+    const size = Number(tile.node.image.fileSize ?? 0);
+    if (!(size < MEDIA_SIZE_LIMIT)) return { kind: 'alert', text: ATTACHMENT_ALERTS.tooLarge };
+    return tile.selected ? { kind: 'deselect' } : { kind: 'compress' };
+  }
+  if (tile.selected) return { kind: 'deselect' };
+  return { kind: 'alert', text: ATTACHMENT_ALERTS.tooMany };
+}
+
+/** The first item with the same file name is no longer picked; the others stay as they are. */
+export function deselectByFilename(
+  items: readonly GalleryItem[],
+  removed: GalleryItem,
+): GalleryItem[] {
+  const index = items.findIndex((i) => i.node.image.filename === removed.node.image.filename);
+  return items.map((item, i) =>
+    i === index ? { ...item, selected: false, loading: false } : item,
+  );
+}
+
+/**
+ * The largest document the member may send, in bytes; undefined when the member record holds
+ * no usable limit (then every document is refused).
+ */
+export function documentLimit(maxDocumentSize: unknown): number | undefined {
+  if (maxDocumentSize === null || maxDocumentSize === undefined || maxDocumentSize === '') {
+    return undefined;
+  }
+  const units = Number(maxDocumentSize);
+  return Number.isFinite(units) ? units * DOCUMENT_SIZE_UNIT : undefined;
+}
+
+/** Whether every picked document is within the member's limit. */
+export function documentsFit(documents: readonly PickedDocument[], maxDocumentSize: unknown) {
+  const limit = documentLimit(maxDocumentSize);
+  return limit !== undefined && documents.every((d) => Number(d.size ?? 0) <= limit);
+}
+
+function asScreenItem(file: DeviceItem): GalleryItem {
+  // iOS reports the kind itself ("video", "image") as an item's type, which the send form
+  // reads to name the file; elsewhere the type is the file's MIME type.
+  const type = Platform.OS === 'ios' ? (file.kind === 'video' ? 'video' : 'image') : file.type;
+  return {
+    node: {
+      type,
+      image: {
+        uri: file.uri,
+        filename: file.name,
+        fileSize: file.size,
+        extension: file.extension,
+        ...(file.file ? { file: file.file } : {}),
+      },
+    },
+    selected: false,
+    loading: false,
+  };
+}
+
+async function thumbnailOf(uri: string): Promise<{ thumbnail: string; thumbnailFile?: Blob }> {
+  if (Platform.OS === 'ios') return { thumbnail: (await generateVideoThumbnail(uri)) ?? '' };
+  const thumbnail = await generateVideoThumbnailAndroid(uri);
+  if (Platform.OS !== 'web' || !thumbnail) return { thumbnail };
+  // The browser draws the frame as a data address; the upload needs its bytes.
+  try {
+    return { thumbnail, thumbnailFile: await (await fetch(thumbnail)).blob() };
+  } catch {
+    return { thumbnail };
+  }
+}
+
+/** The device gallery's first 500 items as the picture strip holds them, none picked. */
+export async function listGalleryItems(): Promise<GalleryItem[]> {
+  const files = await listGallery('all', GALLERY_SIZE);
+  const items: GalleryItem[] = [];
+  // Thumbnails are made one after another: a long listing must not start hundreds at once.
+  for (const file of files ?? []) {
+    const item = asScreenItem(file);
+    if (isVideoItem(item)) Object.assign(item.node, await thumbnailOf(file.uri));
+    items.push(item);
+  }
+  return items;
+}
+
+function asPickedFile(item: GalleryItem): PickedFile {
+  const { uri = '', filename = '', fileSize = 0, extension = '', file } = item.node.image;
+  return {
+    uri,
+    type: item.node.type ?? '',
+    name: filename,
+    extension,
+    size: fileSize,
+    ...(file ? { file } : {}),
+  };
+}
+
+/** The picked item's file made smaller for sending: pictures at quality 0.3, videos as well. */
+async function compressed(item: GalleryItem): Promise<PickedFile> {
+  const file = asPickedFile(item);
+  return isVideoItem(item)
+    ? compressVideo(file)
+    : compressImage(file, { quality: PICTURE_QUALITY });
+}
+
+type Setter<T> = (next: T | ((held: T) => T)) => void;
+
+export type AttachmentState = {
+  allPics: readonly GalleryItem[];
+  setAllPics: Setter<GalleryItem[]>;
+  setFilesToShare: Setter<PickedDocument[]>;
+};
+
+/** The chat screen's attachment actions over its gallery items and documents. */
+export function useAttachmentActions({ allPics, setAllPics, setFilesToShare }: AttachmentState) {
+  const latest = useRef(allPics);
+  useEffect(() => {
+    latest.current = allPics;
+  });
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const getAllPictures = useCallback(async () => {
+    try {
+      const items = await listGalleryItems();
+      if (shown.current) setAllPics(items);
+    } catch {
+      // A failed listing leaves the strip as it was.
+    }
+  }, [setAllPics]);
+
+  const getAllPdfs = useCallback(async () => {
+    let picked: PickedFile[];
+    try {
+      picked = await pickDocuments({ multiple: false });
+    } catch (error) {
+      console.log('Error picking document: ', error);
+      return;
+    }
+    if (picked.length === 0 || !shown.current) return;
+    if (!documentsFit(picked, storage.getUserDetails()?.maxDocumentSize)) {
+      showAlert(ATTACHMENT_ALERTS.documentTooLarge, undefined, [{ text: 'OK' }]);
+      return;
+    }
+    setFilesToShare(picked.map((file) => ({ ...file })));
+  }, [setFilesToShare]);
+
+  const compressMedia = useCallback(
+    (k: number) => {
+      const items = latest.current;
+      const outcome = selectionStep(items, k);
+      const tile = items[k];
+      const update = (change: (item: GalleryItem) => GalleryItem | undefined) =>
+        setAllPics((held) =>
+          held.map((item, i) => {
+            if (i !== k || item.node.image.filename !== tile?.node.image.filename) return item;
+            return change(item) ?? item;
+          }),
+        );
+      switch (outcome.kind) {
+        case 'ignore':
+          return;
+        case 'alert':
+          showAlert(outcome.text, undefined, [{ text: 'OK' }]);
+          return;
+        case 'deselect':
+          update((item) => ({ ...item, selected: false, loading: false }));
+          return;
+        case 'compress':
+          break;
+      }
+      update((item) => ({ ...item, loading: true }));
+      compressed(tile).then(
+        (file) => {
+          if (!shown.current) return;
+          // A send or a new listing meanwhile un-picked the tile: it stays un-picked.
+          update((item) =>
+            item.loading
+              ? {
+                  ...item,
+                  node: {
+                    ...item.node,
+                    image: {
+                      ...item.node.image,
+                      uri: file.uri,
+                      ...(file.file ? { file: file.file } : {}),
+                    },
+                  },
+                  selected: true,
+                  loading: false,
+                }
+              : undefined,
+          );
+        },
+        () => {
+          if (!shown.current) return;
+          update((item) => ({ ...item, selected: false, loading: false }));
+          showAlert(ATTACHMENT_ALERTS.notPrepared, undefined, [{ text: 'OK' }]);
+        },
+      );
+    },
+    [setAllPics],
+  );
+
+  const deleteImg = useCallback(
+    (item: GalleryItem) => setAllPics((held) => deselectByFilename(held, item)),
+    [setAllPics],
+  );
+
+  const clearAllSelectedMessages = useCallback(() => {
+    setAllPics((held) => held.map((i) => ({ ...i, selected: false, loading: false })));
+  }, [setAllPics]);
+
+  const clearDocuments = useCallback(() => {
+    setFilesToShare([]);
+    dismissKeyboard();
+  }, [setFilesToShare]);
+
+  return {
+    getAllPictures,
+    getAllPdfs,
+    compressMedia,
+    deleteImg,
+    clearAllSelectedMessages,
+    clearDocuments,
+  };
+}
