@@ -62,13 +62,16 @@ test('a chat link opens the chat; a link to a member without one creates it once
   const requests = watchRequests(page);
   await signIn(page);
 
+  const chat = page.getByTestId('screen-ChatScreen');
+  const dashboard = web(page).getByText(`Welcome back, ${ME.name}`);
   await web(page).getByText('Chat with Priya').click();
-  await expect(page.getByTestId('screen-ChatScreen')).toBeVisible();
+  await expect(chat).toBeVisible();
+  await expect(chat.getByText('Priya Natarajan').first()).toBeVisible();
   expect(requests('/web/message/501')).toHaveLength(0);
-  // Back on the tabs (the chat screen's own controls are not the subject here).
-  await page.goto(origin());
-  await expect(web(page).getByText(`Welcome back, ${ME.name}`)).toBeVisible({ timeout: 15_000 });
+  await chat.getByRole('button', { name: 'Back' }).click();
+  await expect(dashboard).toBeVisible();
 
+  // Every tab page that watches chat creations exists now.
   await page.getByRole('tab', { name: 'Community' }).click();
   await expect(web(page, 'community').getByRole('heading', { name: 'Community' })).toBeVisible();
   await page.screenshot({ path: 'test-results/web-community.png' });
@@ -77,11 +80,15 @@ test('a chat link opens the chat; a link to a member without one creates it once
     web(page, 'notification').getByRole('heading', { name: 'Notifications' }),
   ).toBeVisible();
   await page.screenshot({ path: 'test-results/web-notifications.png' });
+  await page.getByRole('tab', { name: 'Home' }).click();
 
-  await web(page, 'notification').getByText('Message Jonas Berg').click();
-  await expect(page.getByTestId('screen-ChatScreen')).toBeVisible();
+  await web(page).getByText('Message Jonas Berg').click();
+  await expect(chat).toBeVisible();
+  await expect(chat.getByText('Jonas Berg').first()).toBeVisible();
   await expect.poll(() => requests('/api/message/create-chat', 'POST').length).toBe(1);
-  await page.waitForTimeout(500);
+  await chat.getByRole('button', { name: 'Back' }).click();
+  await expect(dashboard).toBeVisible();
+  await expect(chat).toHaveCount(0);
   expect(requests('/api/message/create-chat', 'POST')).toHaveLength(1);
   expect(errors).toEqual([]);
 });

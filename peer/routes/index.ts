@@ -16,6 +16,8 @@ import { signInRoutes } from './signIn';
 import { webAppRoutes } from './webApp';
 
 export const routeModules: RouteModule[] = [
+  // First: its pages stand in for every web-app page that no other module serves.
+  webAppRoutes,
   ipEchoRoutes,
   // The web app's catch-all page patterns go first, so any module's own page wins over them.
   webAppRoutes,

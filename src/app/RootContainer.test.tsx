@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { GetCountSlice } from '@/messenger/slices';
 import { getNotificationsBanner } from '@/services/push';
+import { appConfig } from '@/services/appConfig';
 import { storage } from '@/services/storage';
 
 import { openHubIfNeeded } from '@/messenger/hub';
@@ -243,6 +244,14 @@ describe('nested screens and notices', () => {
       expect(onView()).toEqual([name, { ...params, again: true }]);
     },
   );
+
+  test('a tapped notice with a web-app link shows that page in the Notifications tab', async () => {
+    await startApp({ signedIn: true });
+    await endSplash();
+    const link = `${appConfig.MAIN_URL}events/7`;
+    await act(async () => navigate('notification', { link, notification: true }));
+    expect(screen.getByTestId('web-page-notification').props.source).toEqual({ uri: link });
+  });
 
   test.each([
     ['ios', undefined],

@@ -136,3 +136,45 @@ test('scripts run in a page of the same origin; a failing one is contained', asy
   expect(frame().contentDocument!.getElementById('p')!.textContent).toBe('after');
   expect(() => ref.current?.injectJavaScript('throw new Error("page")')).not.toThrow();
 });
+
+test('each page gets the document-start script; new windows go to the screen', async () => {
+  const opened: string[] = [];
+  act(() =>
+    root.render(
+      <WebView
+        source={{ uri: 'about:blank' }}
+        injectedJavaScriptBeforeContentLoaded="document.documentElement.dataset.early = 'yes'"
+        onOpenWindow={(e) => opened.push(e.nativeEvent.targetUrl)}
+      />,
+    ),
+  );
+  await firstLoad();
+  loadPage('<a id="blank" href="https://app.example/p/9" target="_blank">x</a>');
+  const win = frame().contentWindow!;
+  expect(win.document.documentElement.dataset.early).toBe('yes');
+
+  expect(clickLink('blank')).toBe(true);
+  act(() => {
+    win.open('https://app.example/p/10');
+  });
+  expect(opened).toEqual(['https://app.example/p/9', 'https://app.example/p/10']);
+});
+
+test('loads starting inside the page are announced', async () => {
+  const starts: string[] = [];
+  act(() =>
+    root.render(
+      <WebView
+        source={{ uri: 'about:blank' }}
+        onLoadStart={(e) => starts.push(e.nativeEvent.url)}
+      />,
+    ),
+  );
+  await firstLoad();
+  loadPage('<p>page</p>');
+  starts.length = 0;
+  act(() => {
+    frame().contentWindow!.dispatchEvent(new Event('beforeunload'));
+  });
+  expect(starts).toEqual(['about:blank']);
+});

@@ -111,7 +111,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       preparedDocument.current = win.document;
       if (latest.current.onOpenWindow) {
         (win as Window & { open: (url?: string | URL) => null }).open = (url) => {
-          openWindow(new URL(String(url ?? ''), win.location.href).href);
+          // The page's own base address resolves a relative one.
+          const link = win.document.createElement('a');
+          link.href = String(url ?? '');
+          openWindow(link.href);
           return null;
         };
       }

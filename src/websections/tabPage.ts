@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ROUTE_NAMES, navigate } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { getChatList, getCountRequest } from '@/messenger/requests';
-import { CreateChatSlice } from '@/messenger/slices';
+import { CREATE_CHAT_REQUESTERS, CreateChatSlice, createChatAnswerFor } from '@/messenger/slices';
 import { storage } from '@/services/storage';
 
 import type { WebRenderLoader } from './webLoadWatch';
@@ -37,12 +37,14 @@ type CreatedChat = { success?: unknown; chatId?: unknown };
 /**
  * Opens the chat that a web link's creation made: the chat list and the counts are loaded
  * again, the chat opens and the creation state is reset. Only the screen that lives as long
- * as the tabs does this, so one creation opens one chat.
+ * as the tabs does this, and only for creations a web page started, so one creation opens
+ * one chat.
  */
 export function useOpenCreatedChat() {
   const dispatch = useAppDispatch();
-  const response = useAppSelector((state) => state.createChatData.response) as
-    CreatedChat | undefined;
+  const response = useAppSelector(
+    (state) => createChatAnswerFor(state.createChatData, CREATE_CHAT_REQUESTERS.webTab)?.response,
+  ) as CreatedChat | undefined;
   useEffect(() => {
     if (!response || response.success !== true) return;
     const token = storage.getToken() ?? '';

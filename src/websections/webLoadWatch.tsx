@@ -9,6 +9,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ROUTE_NAMES, navigate } from '@/navigation';
 import { useAppDispatch } from '@/app/hooks';
 import { CreateChat, createChatForm } from '@/messenger/requests';
+import { CREATE_CHAT_REQUESTERS } from '@/messenger/slices';
 import type { WebViewHandle } from '@/platform/WebView';
 import { commonErrorLog } from '@/services/apiClient';
 import { appConfig } from '@/services/appConfig';
@@ -120,7 +121,7 @@ export function useWebRenderLoader(): WebRenderLoader {
       if (!link) return;
       if ('customerId' in link) {
         const form = createChatForm({ isGroupChat: false, customerIds: [link.customerId] });
-        dispatch(CreateChat(storage.getToken() ?? '', form));
+        dispatch(CreateChat(storage.getToken() ?? '', form, CREATE_CHAT_REQUESTERS.webTab));
         return;
       }
       navigate(ROUTE_NAMES.chatScreen, { chatId: link.chatId });

@@ -56,7 +56,14 @@ export function WebHeader({
         accessibilityRole={hideIcon ? undefined : 'button'}
         accessibilityLabel={hideIcon ? undefined : 'Profile'}
       >
-        {hideIcon ? null : <Image source={avatar} style={styles.avatar} resizeMode="cover" />}
+        {hideIcon ? null : (
+          <Image
+            source={avatar}
+            style={styles.avatar}
+            resizeMode="cover"
+            testID="web-header-avatar"
+          />
+        )}
       </Pressable>
     </View>
   );

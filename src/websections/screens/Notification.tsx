@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { getCountRequest } from '@/messenger/requests';
+import { CREATE_CHAT_REQUESTERS, createChatAnswerFor } from '@/messenger/slices';
 import { appConfig } from '@/services/appConfig';
 import { storage } from '@/services/storage';
 import { Strings } from '@/ui/theme';
@@ -34,7 +35,9 @@ export function Notification() {
   const { open, reload } = page;
 
   // Busy ends with the creation a link started; after a success the page is the notices again.
-  const creation = useAppSelector((state) => state.createChatData) as Creation;
+  const creation = (useAppSelector((state) =>
+    createChatAnswerFor(state.createChatData, CREATE_CHAT_REQUESTERS.webTab),
+  ) ?? {}) as Creation;
   useEffect(() => {
     if (!awaitingChat.current || (!creation.response && !creation.error)) return;
     awaitingChat.current = false;
