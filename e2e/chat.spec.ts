@@ -1,20 +1,9 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { origin, watchConsole } from './helpers';
+import { member, origin } from './helpers';
 
 const ALEX = { id: '101', email: 'alex.rowan@demo.ovrix.test', name: 'Alex Rowan' };
 const PRIYA = { id: '102', email: 'priya.natarajan@demo.ovrix.test', name: 'Priya Natarajan' };
-const PHONE = { width: 390, height: 844 };
-
-/** A member signed in in a browser context of their own (own storage, own hub connection). */
-async function member(browser: Browser, who: { id: string }) {
-  const context = await browser.newContext({ viewport: PHONE });
-  const page = await context.newPage();
-  const errors = watchConsole(page);
-  await page.goto(`${origin()}/demo-session?member=${who.id}`);
-  await expect(page.getByRole('tab', { name: /Message/ })).toBeVisible({ timeout: 15_000 });
-  return { page, errors, close: () => context.close() };
-}
 
 async function hubHas(page: Page, email: string) {
   await expect

@@ -1,4 +1,4 @@
-import { test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import type { Edition } from './webBuild';
 
@@ -41,4 +41,16 @@ export function watchConsole(page: Page): string[] {
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
+}
+
+export const PHONE = { width: 390, height: 844 };
+
+/** A member signed in in a browser context of their own (own storage, own hub connection). */
+export async function member(browser: Browser, who: { id: string }) {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  const errors = watchConsole(page);
+  await page.goto(`${origin()}/demo-session?member=${who.id}`);
+  await expect(page.getByRole('tab', { name: /Message/ })).toBeVisible({ timeout: 15_000 });
+  return { page, errors, close: () => context.close() };
 }

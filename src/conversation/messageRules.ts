@@ -48,31 +48,8 @@ export function messageTimeText(message: { messageTime?: unknown; messageDate?: 
   return date.replace(' ', '').split('|')[1] ?? '';
 }
 
-// A host label starts and ends with a letter or digit.
-const LABEL = '[a-z0-9](?:[a-z0-9-]*[a-z0-9])?';
-const WITH_SCHEME = new RegExp(`https?:\\/\\/(?:www\\.)?${LABEL}\\.[^\\s]{2,}`, 'i');
-const WWW = new RegExp(`www\\.${LABEL}\\.[^\\s]{2,}`, 'i');
-
-/** Whether the text holds a web address. */
-export function replaceURLWithHTMLLinks(text: unknown): boolean {
-  if (typeof text !== 'string') return false;
-  return WITH_SCHEME.test(text) || WWW.test(text);
-}
-
-/**
- * The first web address written in the text, as it would be opened: a "www." address gets
- * "https://" in front. Undefined when the text holds none.
- */
-export function findWebAddress(text: unknown): string | undefined {
-  if (typeof text !== 'string') return undefined;
-  const withScheme = WITH_SCHEME.exec(text);
-  const www = WWW.exec(text);
-  // A full stop or bracket right after an address closes the sentence, not the address.
-  const tidy = (address: string) => address.replace(/[.,!?;:)\]'"]+$/, '');
-  if (withScheme && (!www || withScheme.index <= www.index)) return tidy(withScheme[0]);
-  if (www) return `https://${tidy(www[0])}`;
-  return undefined;
-}
+// The link test and the address it finds are shared with the chat information tabs.
+export { findWebAddress, replaceURLWithHTMLLinks } from './chatInfo';
 
 /** The name the chat shows: the group's, or the other member's. */
 export function displayName(details: ChatDetails | undefined): string {

@@ -118,7 +118,7 @@ describe('one-to-one chat', () => {
   it('going back reloads a previous chat', async () => {
     setPreviousChatId('503');
     const store = await showInfo(details('501'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByText('Back'));
     expect(stackOnView().map(([name]) => name)).toEqual(['chatScreen']);
     expect(storage.getChatId()).toBe('503');
     await act(() => peer().waitFor('/api/message/get-chat-messages', 1));
@@ -129,13 +129,25 @@ describe('one-to-one chat', () => {
     expect(store.getState().chatMessage.response?.chatId).toBe('503');
   });
 
-  it('opens no chat for a creation another screen asked for', async () => {
+  it.each([
+    ['another screen', { requester: 'webTab' }, 'chatInfoScreen'],
+    ['nobody named', undefined, 'chatInfoScreen'],
+    ['this screen', { requester: 'chatInfo' }, 'chatScreen'],
+  ])('a creation answer asked for by %s', async (_who, meta, onTop) => {
     const store = await showInfo(details('501'));
     await act(async () => {
-      store.dispatch(CreateChatSlice.actions.onCreateChatSuccess({ success: true, chatId: '777' }));
+      store.dispatch({
+        ...CreateChatSlice.actions.onCreateChatSuccess({ success: true, chatId: '777' }),
+        meta,
+      });
     });
-    expect(top()[0]).toBe('chatInfoScreen');
-    expect(store.getState().createChatData.response).toEqual({ success: true, chatId: '777' });
+    expect(top()[0]).toBe(onTop);
+    if (onTop === 'chatScreen') {
+      expect(top()[1]).toEqual({ chatId: '777', comingFrom: 'info' });
+      expect(store.getState().createChatData.response).toBeUndefined();
+    } else {
+      expect(store.getState().createChatData.response).toEqual({ success: true, chatId: '777' });
+    }
   });
 
   it('draws an absent record as an empty one-to-one chat', async () => {

@@ -2,8 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
-  Dimensions,
   Image,
   type GestureResponderEvent,
   Platform,
@@ -17,11 +15,13 @@ import {
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { linkMessagesOf, messagesWithAttachments, type BlockKind } from '@/conversation/chatInfo';
 import { BlockUserConfirmationModal } from '@/conversation/components/BlockUserConfirmationModal';
+import { ChatHeader } from '@/conversation/components/ChatHeader';
 import { Files, Links, Media, Members } from '@/conversation/components/ChatInfoTabs';
 import { GroupMoreModal } from '@/conversation/components/GroupMoreModal';
 import { MemberMoreModal } from '@/conversation/components/MemberMoreModal';
 import { useOpenProfile } from '@/conversation/components/profileLink';
 import { UserInfoMoreModal } from '@/conversation/components/UserInfoMoreModal';
+import { useModalEventOptions } from '@/conversation/modalPosition';
 import { onDeleteTheChat } from '@/messenger/chatListState';
 import { getPreviousChatId, setPreviousChatId } from '@/messenger/holders';
 import { onUpdateTheBlockStatus, resetGetChatmessagesResponse } from '@/messenger/openChatState';
@@ -34,7 +34,7 @@ import {
   getCountRequest,
   leaveChatRequest,
 } from '@/messenger/requests';
-import { CreateChatSlice } from '@/messenger/slices';
+import { CREATE_CHAT_REQUESTERS, CreateChatSlice, createChatAnswerFor } from '@/messenger/slices';
 import { isRecord, type ChatDetails, type ChatMessageItem, type ChatUser } from '@/messenger/types';
 import { ROUTE_NAMES, type UnAuthStackParamList } from '@/navigation';
 import { PagerView } from '@/platform/pagerView';
@@ -51,6 +51,8 @@ import { MediaViewer, useMediaViewer } from './MediaViewer';
 
 type Props = NativeStackScreenProps<UnAuthStackParamList, 'chatInfoScreen'>;
 
+const REQUESTER = CREATE_CHAT_REQUESTERS.chatInfo;
+
 export const TAB_ROUTES = [
   { key: 'members', title: 'Members' },
   { key: 'media', title: 'Media' },
@@ -61,16 +63,6 @@ export const TAB_ROUTES = [
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const idText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-/** Places an anchored pop-up of width w and height h next to the touch that opened it. */
-function placeNear(position: Animated.ValueXY, event: GestureResponderEvent, w: number, h: number) {
-  const { width, height } = Dimensions.get('window');
-  const pageY = event?.nativeEvent?.pageY;
-  const anchor = (Number.isFinite(pageY) ? pageY : 0) + 10;
-  const x = width - w || wp(57);
-  const yMax = height - h || hp(25);
-  position.setValue({ x, y: Math.min(yMax, Math.max(0, anchor)) });
-}
 
 /** Whom a chat is with, and its members, pictures, documents and links. */
 export function ChatInfoScreen({ route, navigation }: Props) {
@@ -90,9 +82,7 @@ export function ChatInfoScreen({ route, navigation }: Props) {
   const [blockConfirmation, setBlockConfirmation] = useState(false);
   const [memberMenu, setMemberMenu] = useState(false);
   const [removedIds, setRemovedIds] = useState<string[]>([]);
-  // Only a creation this screen asked for opens a chat from here.
-  const creating = useRef(false);
-  const [modalPosition] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const { modalPosition, getModalPosition } = useModalEventOptions();
   const pager = useRef<{ setPage: (page: number) => void } | null>(null);
   const viewer = useMediaViewer();
 
@@ -126,9 +116,12 @@ export function ChatInfoScreen({ route, navigation }: Props) {
     );
 
   const createChat = (customerId: string) => {
-    creating.current = true;
     dispatch(
-      CreateChat(token(), createChatForm({ isGroupChat: false, customerIds: [customerId || '0'] })),
+      CreateChat(
+        token(),
+        createChatForm({ isGroupChat: false, customerIds: [customerId || '0'] }),
+        REQUESTER,
+      ),
     );
   };
 
@@ -142,22 +135,21 @@ export function ChatInfoScreen({ route, navigation }: Props) {
     else createChat(idText(member.customerId));
   };
 
+  // Only a creation this screen asked for opens a chat from here.
+  const ownCreation = createChatAnswerFor(creation, REQUESTER)?.response as
+    { success?: boolean; chatId?: unknown } | undefined;
   useEffect(() => {
-    if (!creating.current || creation.loading) return;
-    const answer = creation.response as { success?: boolean; chatId?: unknown } | undefined;
-    if (answer === undefined && creation.error === undefined) return;
-    creating.current = false;
-    if (answer?.success !== true) return;
+    if (ownCreation?.success !== true) return;
     dispatch(getChatList(storage.getToken() ?? ''));
     dispatch(getCountRequest(storage.getToken() ?? ''));
     dispatch(CreateChatSlice.actions.resetCreateChatResponse());
     navigation.dispatch(
       StackActions.push(ROUTE_NAMES.chatScreen, {
-        chatId: idText(answer.chatId),
+        chatId: idText(ownCreation.chatId),
         comingFrom: 'info',
       }),
     );
-  }, [creation, dispatch, navigation]);
+  }, [ownCreation, dispatch, navigation]);
 
   const leaveGroup = () => {
     showAlert('Confirmation', 'Do you want to leave this Group?', [
@@ -176,11 +168,11 @@ export function ChatInfoScreen({ route, navigation }: Props) {
   };
 
   const onClickUserMore = (event: GestureResponderEvent) => {
-    placeNear(modalPosition, event, wp(60), hp(25));
+    getModalPosition(event, wp(60), hp(25));
     setUserMenu(true);
   };
   const onClickMemberMore = (event: GestureResponderEvent) => {
-    placeNear(modalPosition, event, wp(57), hp(25));
+    getModalPosition(event, wp(57), hp(25));
     setMemberMenu(true);
   };
 
@@ -311,18 +303,14 @@ export function ChatInfoScreen({ route, navigation }: Props) {
   return (
     <View style={[styles.screen, isGroup ? styles.group : styles.single]}>
       <StatusBar hidden={Platform.OS === 'android'} />
-      <View style={styles.header}>
-        <Pressable style={styles.backTouch} onPress={handleBack} role="button" aria-label="Back">
-          <Image
-            source={isGroup ? IMAGES.backWhite : IMAGES.back_chevron}
-            style={styles.backIcon}
-            resizeMode="contain"
-          />
-          <Text style={[styles.backText, { color: isGroup ? COLORS.white : COLORS.dark_black }]}>
-            Back
-          </Text>
-        </Pressable>
-      </View>
+      <ChatHeader
+        style={styles.header}
+        backIcon={isGroup ? IMAGES.backWhite : IMAGES.back_chevron}
+        leftText="Back"
+        styleLeft={[styles.backText, { color: isGroup ? COLORS.white : COLORS.dark_black }]}
+        onPressLeft={handleBack}
+        onPressTitle={handleBack}
+      />
       <ScrollView>
         {renderHeader()}
         {renderTabView()}

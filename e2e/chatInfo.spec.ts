@@ -1,0 +1,118 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { member, origin } from './helpers';
+
+const ALEX = { id: '101', name: 'Alex Rowan' };
+const PRIYA = { id: '102', name: 'Priya Natarajan' };
+const SESSION_KEY = 'ovrix-session\\store';
+
+async function openChat(page: Page, name: string) {
+  await page.getByRole('tab', { name: /Message/ }).click();
+  await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
+}
+
+async function leaveChat(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).click();
+}
+
+/** Opens chat information from the chat header, where the partner's name stands. */
+async function openInfo(page: Page, partner: string) {
+  await page.getByText(partner, { exact: true }).filter({ visible: true }).first().click();
+  await expect(page.getByRole('tab', { name: 'Members' })).toBeVisible();
+}
+
+const composer = (page: Page) => page.getByPlaceholder('Enter Message');
+const blockedNotice = (name: string) =>
+  `Since you blocked ${name} you cannot send messages to each other.`;
+
+// The demo data is shared by every spec of a run: leave the chat unblocked whatever happens.
+async function unblockAll(page: Page) {
+  const token = await page.evaluate(
+    (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').session?.token,
+    SESSION_KEY,
+  );
+  await page.request.post(`${origin()}/api/user/un-block?blockUserId=${PRIYA.id}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+}
+
+test('chat information: the partner, the tabs, the viewer, and blocking and unblocking through the confirmation', async ({
+  browser,
+}) => {
+  const a = await member(browser, ALEX);
+  const b = await member(browser, PRIYA);
+  try {
+    await openChat(a.page, PRIYA.name);
+    await expect(composer(a.page)).toBeVisible({ timeout: 10_000 });
+    await openInfo(a.page, PRIYA.name);
+    await expect(a.page.getByRole('heading', { name: PRIYA.name })).toBeVisible();
+    await expect(a.page.getByTestId('partner-picture')).toBeVisible();
+    await expect(a.page.getByRole('button', { name: ALEX.name })).toBeVisible();
+    await a.page.screenshot({ path: 'test-results/chat-info-members.png', animations: 'disabled' });
+
+    await a.page.getByRole('tab', { name: 'Files' }).click();
+    await expect(a.page.getByRole('button', { name: 'Open recce-checklist.pdf' })).toBeVisible();
+    await expect(a.page.getByRole('button', { name: 'Open mill-room-tone.mp3' })).toHaveCount(0);
+    await a.page.getByRole('tab', { name: 'Links' }).click();
+    await expect(a.page.getByRole('link', { name: /www\.ovrix-maps\.test/ })).toBeVisible();
+    await a.page.getByRole('tab', { name: 'Media' }).click();
+    await a.page.getByRole('button', { name: 'Open location-mill.png' }).click();
+    await expect(a.page.getByText('1 of 2')).toBeVisible();
+    await a.page.getByRole('button', { name: 'Show mill-yard.png' }).click();
+    await expect(a.page.getByText('2 of 2')).toBeVisible();
+    await a.page.screenshot({ path: 'test-results/media-viewer.png', animations: 'disabled' });
+    await a.page.getByRole('button', { name: 'Close' }).click();
+    await expect(a.page.getByText('2 of 2')).toHaveCount(0);
+
+    // A blocks B: the confirmation names B, and the chat screen shows A's banner at once.
+    await a.page.getByRole('button', { name: 'More' }).click();
+    await a.page.getByRole('menuitem', { name: 'Block' }).click();
+    await expect(a.page.getByText(`Do you want to block ${PRIYA.name} from`)).toBeVisible();
+    await a.page.screenshot({
+      path: 'test-results/block-confirmation.png',
+      animations: 'disabled',
+    });
+    await a.page.getByRole('button', { name: 'Yes, block' }).click();
+    await expect(a.page.getByText(blockedNotice(PRIYA.name))).toBeVisible();
+    await expect(a.page.getByRole('button', { name: 'Unblock' })).toBeVisible();
+    await expect(composer(a.page)).toHaveCount(0);
+
+    // B, opening the chat after the block, is told and has no composer.
+    await openChat(b.page, ALEX.name);
+    await expect(b.page.getByText(`You are blocked by ${ALEX.name}`)).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(composer(b.page)).toHaveCount(0);
+    await expect(b.page.getByRole('button', { name: 'Unblock' })).toHaveCount(0);
+
+    // A unblocks through chat information: the composer is back at once.
+    await openInfo(a.page, PRIYA.name);
+    await a.page.getByRole('button', { name: 'More' }).click();
+    await a.page.getByRole('menuitem', { name: 'Unblock' }).click();
+    await expect(a.page.getByText(`${PRIYA.name} will now be able to see`)).toBeVisible();
+    await a.page.getByRole('button', { name: 'Yes, unblock' }).click();
+    await expect(composer(a.page)).toBeVisible();
+    await expect(a.page.getByText(blockedNotice(PRIYA.name))).toHaveCount(0);
+
+    // B gets the composer back on reopening the chat.
+    await leaveChat(b.page);
+    await openChat(b.page, ALEX.name);
+    await expect(composer(b.page)).toBeVisible({ timeout: 10_000 });
+    await expect(b.page.getByText(`You are blocked by ${ALEX.name}`)).toHaveCount(0);
+
+    // A group's information: its picture, name and member count, and no block action.
+    await leaveChat(a.page);
+    await openChat(a.page, 'Night Shoot Crew');
+    await openInfo(a.page, 'Night Shoot Crew');
+    await expect(a.page.getByText('4/200')).toBeVisible();
+    await expect(a.page.getByRole('button', { name: 'More' })).toHaveCount(0);
+    await a.page.screenshot({ path: 'test-results/group-info.png', animations: 'disabled' });
+
+    expect(a.errors).toEqual([]);
+    expect(b.errors).toEqual([]);
+  } finally {
+    await unblockAll(a.page).catch(() => {});
+    await a.close();
+    await b.close();
+  }
+});
