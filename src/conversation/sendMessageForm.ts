@@ -159,7 +159,9 @@ export function toFormData(parts: readonly FormPart[]): FormData {
       // drawn): the message goes without it rather than not at all.
       continue;
     }
-    form.append(name, part as Blob, value.name);
+    // Only a browser's Blob takes a file name here; the phones' record carries its own.
+    if (typeof Blob !== 'undefined' && part instanceof Blob) form.append(name, part, value.name);
+    else form.append(name, part as string);
   }
   return form;
 }

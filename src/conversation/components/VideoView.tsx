@@ -17,7 +17,7 @@ export function VideoView({
   return (
     <View style={[styles.frame, isMyMsg ? styles.right : styles.left]}>
       <PausedVideo uri={img} poster={thumbnail || undefined} style={styles.video} />
-      <View style={styles.mark} pointerEvents="none">
+      <View style={[StyleSheet.absoluteFill, styles.mark]} pointerEvents="none">
         <Image source={IMAGES.play} style={styles.play} accessibilityLabel="Video" />
       </View>
     </View>
@@ -29,14 +29,6 @@ const styles = StyleSheet.create({
   right: { alignSelf: 'flex-end' },
   left: { alignSelf: 'flex-start' },
   video: { width: '100%', height: '100%', borderRadius: 12 },
-  mark: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  mark: { alignItems: 'center', justifyContent: 'center' },
   play: { width: hp(2.8), height: hp(2.8), resizeMode: 'contain' },
 });
