@@ -309,9 +309,9 @@ function TargetRow({
     <Pressable
       style={styles.row}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: picked }}
-      accessibilityLabel={name}
+      role="radio"
+      aria-checked={picked}
+      aria-label={name}
     >
       <Image source={{ uri: picture || undefined }} style={styles.avatar} />
       <Text style={styles.name} numberOfLines={1}>
