@@ -26,6 +26,7 @@ export function settingsFor(peer: PeerAddresses): Record<string, string> {
     BASE_URL: `${peer.url}/api`,
     MAIN_URL: `${peer.url}/web/`,
     IP_ECHO_URL: `${peer.url}/ip`,
+    POST_CODER_URL: peer.url,
     PUBLIC_SITE_URL: peer.secondUrl ?? peer.url,
     CDN_UPLOAD_PREFIX: `${peer.url}/uploads/`,
   };

@@ -13,6 +13,7 @@ export function usePeer(options: PeerOptions = {}): () => Peer {
       BASE_URL: peer.baseUrl,
       MAIN_URL: peer.mainUrl,
       IP_ECHO_URL: `${peer.url}/ip`,
+      POST_CODER_URL: peer.url,
     });
   });
   afterAll(() => peer?.close());

@@ -203,6 +203,7 @@ export const accountRoutes: RouteModule = (peer) => {
     return { json: { verified: true, customerId: account.customerId } };
   });
 
+  // The terms and privacy pages, open to visitors without a token.
   const page = (title: string) => ({
     html: `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${title}</title><body style="font-family:sans-serif;background:#17161D;color:#FBFBFE;padding:16px">

@@ -7,6 +7,7 @@ import { hubRoutes } from '../hub';
 import type { RouteModule } from '../types';
 import { uploadRoutes } from '../uploads';
 import { accountRoutes } from './account';
+import { addressLookupRoutes } from './addressLookup';
 import { demoMediaRoutes } from './demoMedia';
 import { demoSessionRoutes } from './demoSession';
 import { ipEchoRoutes } from './ipEcho';
@@ -16,11 +17,10 @@ import { signInRoutes } from './signIn';
 import { webAppRoutes } from './webApp';
 
 export const routeModules: RouteModule[] = [
-  // First: its pages stand in for every web-app page that no other module serves.
-  webAppRoutes,
-  ipEchoRoutes,
   // The web app's catch-all page patterns go first, so any module's own page wins over them.
   webAppRoutes,
+  ipEchoRoutes,
+  addressLookupRoutes,
   accountRoutes,
   demoMediaRoutes,
   messengerRoutes,

@@ -10,6 +10,7 @@
 import { memberByEmail, type DemoMember } from '../demo';
 import { messengerData } from '../messengerData';
 import type { PeerReply, RecordedRequest, RouteModule } from '../types';
+import { tokenNote, webAccountPages } from './webAccountPages';
 
 const COOKIE = 'ovrix_web';
 export const SLOW_PAGE_MS = 5000;
@@ -102,12 +103,13 @@ export const webAppRoutes: RouteModule = (peer) => {
     const session = signedIn(req);
     if (!session) return toWebLogin;
     const name = req.path.replace(/^\/web\//, '');
-    return page(`Page ${name}`, linkList(session.member), session.headers);
+    return page(`Page ${name}`, tokenNote(req) + linkList(session.member), session.headers);
   };
   web('/web/:a', section);
   web('/web/:a/:b', section);
   web('/web/:a/:b/:c', section);
   web('/web/:a/:b/:c/:d', section);
+  webAccountPages({ tokens: peer.tokens, web, page, escapeHtml, signedIn, section, toWebLogin });
 
   web('/web/acc/login', (req) => {
     if (req.query.jwttoken === undefined) {
@@ -126,7 +128,11 @@ export const webAppRoutes: RouteModule = (peer) => {
   web('/web/:user/dashboard', (req) => {
     const session = signedIn(req);
     if (!session) return toWebLogin;
-    const body = `<p>Welcome back, ${escapeHtml(session.member.fullName)}</p>${linkList(session.member)}`;
+    const feedback =
+      req.query.showfeedbackmodal === 'true'
+        ? '<h2>Send us your feedback</h2><textarea></textarea>'
+        : '';
+    const body = `<p>Welcome back, ${escapeHtml(session.member.fullName)}</p>${feedback}${linkList(session.member)}`;
     return page('Dashboard', body, session.headers);
   });
   web('/web/community', linkPage('Community'));

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -139,6 +139,8 @@ describe('tab badges', () => {
   ])('counts %j', async (counts, messages, notifications) => {
     const store = await startApp({ signedIn: true });
     await endSplash();
+    // The home page asks for the counts itself; its answer must not land after ours.
+    await waitFor(() => expect(store.getState().getCounts.loading).toBe(false));
     await act(async () => {
       store.dispatch(GetCountSlice.actions.onGetCountSuccess(counts));
     });

@@ -140,4 +140,13 @@ describe('wizard requests against the peer', () => {
       expect(sent.text).toBe(sent.path.endsWith('/create') ? JSON.stringify(SIGNUP) : '');
     }
   });
+
+  test.each([
+    ['term-and-conditions', 'Terms and Conditions'],
+    ['privacy-policy', 'Privacy Policy'],
+  ])('serves %s to a visitor without a token', async (path, title) => {
+    const res = await fetch(peer().mainUrl + path);
+    expect(res.status).toBe(200);
+    expect(await res.text()).toContain(`<h1>${title}</h1>`);
+  });
 });

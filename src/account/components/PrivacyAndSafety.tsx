@@ -14,6 +14,11 @@ import { commonErrorLog } from '@/services/apiClient';
 import { appConfig } from '@/services/appConfig';
 import { TextView } from '@/ui/components/TextView';
 import { COLORS, FONTS, IMAGES, Strings, hp, wp } from '@/ui/theme';
+import {
+  CustomWebRenderLoader,
+  useWebRenderLoader,
+  type WebRenderLoader,
+} from '@/websections/webLoadWatch';
 
 import { useSwipeDown } from './swipeDown';
 
@@ -35,6 +40,8 @@ export function sheetAddress(heading: string): string {
 
 /** A bottom sheet with the terms or privacy page, or the members map's privacy note. */
 export function PrivacyAndSafety({ isModalVisible, setModalVisible, heading }: Props) {
+  // The sheet lives as long as its step, so its watch times the step's showing.
+  const watch = useWebRenderLoader();
   const hide = () => setModalVisible(!isModalVisible);
   const swipe = useSwipeDown(() => setModalVisible(false));
   return (
@@ -49,17 +56,25 @@ export function PrivacyAndSafety({ isModalVisible, setModalVisible, heading }: P
             <Image source={IMAGES.close} style={styles.close} resizeMode="contain" />
           </TouchableOpacity>
         </View>
-        {heading ? <SheetPage address={sheetAddress(heading)} /> : <HowItWorks />}
+        {heading ? <SheetPage address={sheetAddress(heading)} watch={watch} /> : <HowItWorks />}
       </View>
     </Modal>
   );
 }
 
-function SheetPage({ address }: { address: string }) {
+const renderLoading = () => <CustomWebRenderLoader />;
+
+function SheetPage({ address, watch }: { address: string; watch: WebRenderLoader }) {
   const dispatch = useAppDispatch();
+  const { webRef, webRenderLoading, handleWebLoadStart, handleWebRenderLoader } = watch;
   return (
     <WebView
+      ref={webRef}
       source={{ uri: address }}
+      startInLoadingState={webRenderLoading}
+      renderLoading={renderLoading}
+      onLoadStart={handleWebLoadStart}
+      onLoadEnd={() => void handleWebRenderLoader(address, dispatch)}
       style={styles.page}
       containerStyle={styles.page}
       javaScriptEnabled

@@ -185,6 +185,29 @@ describe('terms and privacy sheet', () => {
     expect(screen.getByText(heading)).toBeTruthy();
   });
 
+  it('reports a slow page with its address, timed from the load start', async () => {
+    storage.setWebViewErrorTime('1000');
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    await show(
+      <PrivacyAndSafety
+        isModalVisible
+        setModalVisible={jest.fn()}
+        heading="Terms and Conditions"
+      />,
+    );
+    const page = screen.getByTestId('privacy-page');
+    now.mockReturnValue(1_090_000);
+    await fireEvent(page, 'loadStart', { nativeEvent: {} });
+    now.mockReturnValue(1_091_500);
+    await act(async () => fireEvent(page, 'loadEnd', { nativeEvent: {} }));
+    now.mockRestore();
+    const [report] = await peer().waitFor('/api/account/log-error');
+    expect(report.body).toMatchObject({
+      errorMessage: `The ${appConfig.TERMS_CONDITION_URL} took longer than 1 seconds to load. Actual loading time was: 1.50 seconds.`,
+      errorTrace: appConfig.TERMS_CONDITION_URL,
+    });
+  });
+
   it('without a heading explains the members map, and closes by its icon', async () => {
     const setModalVisible = jest.fn();
     await show(<PrivacyAndSafety isModalVisible setModalVisible={setModalVisible} />);

@@ -2,7 +2,6 @@ import { useMutation } from '@tanstack/react-query';
 
 import { mutatePostFn } from '@/services/accountClient';
 import { appConfig } from '@/services/appConfig';
-import { serialiseFailure } from '@/services/failures';
 import { storage } from '@/services/storage';
 
 export type ResetAnswer = {
@@ -60,10 +59,4 @@ export function failureField(error: unknown, field: 'message' | 'success'): unkn
   return body !== null && typeof body === 'object'
     ? (body as Record<string, unknown>)[field]
     : undefined;
-}
-
-/** What a failed request tells the error log: the server's body, or the failure without its request. */
-export function describeFailure(error: unknown): unknown {
-  const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  return body !== undefined && body !== null && body !== '' ? body : serialiseFailure(error);
 }

@@ -21,12 +21,8 @@ import { TextCommon } from '@/ui/components/TextCommon';
 import { hp, IMAGES, Strings } from '@/ui/theme';
 
 import { ContactSupport } from '../passwordReset/ContactSupport';
-import {
-  describeFailure,
-  failureField,
-  requestResetPassword,
-  storeResetAnswer,
-} from '../passwordReset/requests';
+import { failureField, requestResetPassword, storeResetAnswer } from '../passwordReset/requests';
+import { describeFailure } from '../requests';
 import { validateForgotPasswordForm, type ForgotPasswordErrors } from '../passwordReset/rules';
 import { resetStyles as styles } from './passwordReset.styles';
 

@@ -14,7 +14,8 @@ import { MoveableButton } from '@/ui/components/MoveableButton';
 import { TextCommon } from '@/ui/components/TextCommon';
 import { COLORS, FONTS, hp, IMAGES, Strings, wp } from '@/ui/theme';
 
-import { describeFailure, failureField, useChangePasswordRequest } from '../passwordReset/requests';
+import { failureField, useChangePasswordRequest } from '../passwordReset/requests';
+import { describeFailure } from '../requests';
 import { checkThePassword, newPasswordRefusal, type PasswordGrade } from '../passwordReset/rules';
 import { resetStyles } from './passwordReset.styles';
 

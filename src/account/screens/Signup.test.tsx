@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { getAnalytics } from '@react-native-firebase/analytics';
@@ -266,32 +266,58 @@ describe('profile steps', () => {
     storage.setAccountStatus('PROFILENOTCREATED');
   });
 
+  /** Answers the source choice of the picture step. */
+  async function chooseSource(source: 'Camera' | 'Gallery') {
+    const [title, message, buttons] = alert.mock.calls.at(-1) as [
+      string,
+      string,
+      { text: string; onPress?: () => void }[],
+    ];
+    expect([title, message, buttons.map((b) => b.text)]).toEqual([
+      'Choose Image Source',
+      'Select an image from',
+      ['Camera', 'Gallery', 'Cancel'],
+    ]);
+    await act(async () => buttons.find((b) => b.text === source)?.onPress?.());
+  }
+
   async function toJobRoles() {
     await screen.findByText('Let’s set up your profile!');
     await press('Continue');
-    await screen.findByText('Profile picture');
-    await press('Continue');
-    await screen.findByText('Job roles');
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityState.busy).toBe(
-        false,
-      ),
-    );
+    await screen.findByText('Add your profile picture');
+    await press('Add picture');
+    await chooseSource('Gallery');
+    await screen.findByLabelText('Profile picture');
+    await press('Next');
+    await screen.findByText('Select your job role(s)');
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   }
 
-  it('loads the job roles once, asks actors their playing age, and creates the profile', async () => {
+  async function findAddress() {
+    await screen.findByText('Enter Your Address');
+    await press('Enter your address');
+    await type('Enter your address', 'baker');
+    await fireEvent.press(await screen.findByText(/^Baker Street/));
+    await fireEvent.press(await screen.findByText(/^221B Baker Street/));
+    await screen.findByText('221B Baker Street, London, NW1 6XE');
+  }
+
+  it('takes a picture, roles, a playing age and an address, and creates the profile', async () => {
     const store = await open({ status: 'PROFILENOTCREATED' });
     await toJobRoles();
-    // Back and on again: the list is kept.
+    // Back and on again: the list is kept, and so is the picture.
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await press('Continue');
-    await screen.findByText('Job roles');
+    await press('Next');
+    await screen.findByText('Select your job role(s)');
     expect(peer().requestsTo(ROLES)).toHaveLength(1);
-    await press('Continue'); // the first role by name is "actor"
-    await screen.findByText('Playing age');
-    await press('Continue');
-    await screen.findByText('Address');
-    await press('Continue');
+    await press('actor');
+    await press('Next');
+    await screen.findByText("What's your acting playing age? ");
+    await type('To', '40');
+    await type('From', '20');
+    await press('Next');
+    await findAddress();
+    await press('Create Account');
     await waitFor(() => expect(store.getState().connectionRes.loggedIn).toBe(true));
 
     const parts = peer().requestsTo(PROFILE)[0].parts!;
@@ -312,10 +338,14 @@ describe('profile steps', () => {
     const value = (name: string) => parts.find((p) => p.name === name)?.value;
     expect(value('CustomerId')).toBe('902');
     expect(value('AddressLine2')).toBe('');
-    expect(value('City')).toBe('London');
+    expect([value('City'), value('PostCode'), value('Latitude')]).toEqual([
+      'London',
+      'NW1 6XE',
+      '51.5237',
+    ]);
     expect([value('PlayingAgeFrom'), value('PlayingAgeTo'), value('JobRoleIds')]).toEqual([
-      '18',
-      '30',
+      '20',
+      '40',
       '3',
     ]);
 
@@ -347,19 +377,19 @@ describe('profile steps', () => {
     });
     await open({ status: 'PROFILENOTCREATED' });
     await toJobRoles();
+    expect(screen.getByText('No list')).toBeTruthy();
+    await press('Next');
+    expect(screen.getByText('Please enter Job Role')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     peer().on('POST', ROLES, { json: JOB_ROLES.filter((r) => r.name !== 'actor') });
-    await press('Continue');
-    await screen.findByText('Job roles');
+    await press('Next');
+    await screen.findByText('Select your job role(s)');
     await waitFor(() => expect(peer().requestsTo(ROLES)).toHaveLength(2));
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityState.busy).toBe(
-        false,
-      ),
-    );
-    await press('Continue'); // "Actor/Actress" comes first and is no actor
-    await screen.findByText('Address');
-    await press('Continue');
+    await screen.findByText('Actor/Actress');
+    await press('Actor/Actress');
+    await press('Next');
+    await findAddress();
+    await press('Create Account');
     await peer().waitFor(PROFILE);
     const parts = peer().requestsTo(PROFILE)[0].parts!;
     const value = (name: string) => parts.find((p) => p.name === name)?.value;
@@ -375,13 +405,13 @@ describe('profile steps', () => {
     peer().on('POST', PROFILE, { json: { success: false } });
     const store = await open({ status: 'PROFILENOTCREATED' });
     await toJobRoles();
-    await press('Continue');
-    await press('Continue');
-    await screen.findByText('Address');
-    await press('Continue');
+    await press('Editor');
+    await press('Next');
+    await findAddress();
+    await press('Create Account');
     await peer().waitFor(PROFILE);
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    expect(screen.getByText('Address')).toBeTruthy();
+    expect(screen.getByText('Enter Your Address')).toBeTruthy();
     expect(store.getState().connectionRes.loggedIn).toBeFalsy();
     expect(storage.getIsLoggedIn()).toBe(false);
   });

@@ -28,12 +28,10 @@ import { EmailVerification } from '../components/EmailVerification';
 import { NewPassword, type PasswordForm } from '../components/NewPassword';
 import { OnboardProgessBar } from '../components/OnboardProgessBar';
 import { ProfileOptions } from '../components/ProfileOptions';
-import {
-  SelectProfession,
-  SetAge,
-  SetCurrentLocation,
-  SetProfilePicture,
-} from '../components/ProfileStepPlaceholders';
+import { SelectProfession } from '../components/SelectProfession';
+import { SetAge } from '../components/SetAge';
+import { SetCurrentLocation } from '../components/SetCurrentLocation';
+import { SetProfilePicture } from '../components/SetProfilePicture';
 import { SelectName, type NameAnswer } from '../components/SelectName';
 import { SetEmail } from '../components/SetEmail';
 import { SetProfessionalName, type NameForm } from '../components/SetProfessionalName';

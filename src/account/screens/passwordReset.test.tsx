@@ -18,6 +18,7 @@ import { ForgotPasswordError } from './ForgotPasswordError';
 import { ForgotPasswordSucess } from './ForgotPasswordSucess';
 import { NewPassword } from './NewPassword';
 import { PasswordResetResultResult } from './PasswordResetResultResult';
+import { VerifyEmail } from './VerifyEmail';
 
 const MEMBER = { email: 'alex.rowan@demo.ovrix.test', password: 'Demo-Pass-101', id: '101' };
 const usedPeer = peerForThisFile();
@@ -230,5 +231,114 @@ describe('ForgotPasswordSucess', () => {
     expect(screen.getByText('Resend in 01:00s')).toBeTruthy();
     await fireEvent.press(screen.getByText('Continue'));
     expect(screen.getByText(/screen setNewPassword/)).toBeTruthy();
+  });
+});
+
+describe('VerifyEmail', () => {
+  const PASSCODE = '/api/account/validate-otp';
+  const boxes = () => screen.getByLabelText('Passcode');
+  const next = () => screen.getByRole('button', { name: 'Next' });
+
+  async function issue(code: string) {
+    await fetch(`${peer.url}/peer/passcode`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: MEMBER.email, code }),
+    });
+    await fetch(
+      `${peer.baseUrl}/account/reset-password?email=${encodeURIComponent(MEMBER.email)}`,
+      { method: 'POST' },
+    );
+  }
+
+  it('needs six digits, sends them as a number and hands them on as typed', async () => {
+    await issue('012345');
+    await open('verifyEmail', { verifyEmail: VerifyEmail }, { email: MEMBER.email });
+    expect(screen.getByText(MEMBER.email)).toBeTruthy();
+    await fireEvent.changeText(boxes(), '01234');
+    expect(next().props.accessibilityState.disabled).toBe(true);
+    await fireEvent.press(next());
+    await fireEvent.changeText(boxes(), '01234x');
+    expect(next().props.accessibilityState.disabled).toBe(true);
+    expect(peer.requestsTo(PASSCODE)).toHaveLength(0);
+    await fireEvent.changeText(boxes(), '012345');
+    expect(next().props.accessibilityState.disabled).toBe(false);
+    await fireEvent.press(next());
+    expect(
+      await screen.findByText(
+        `screen setNewPassword ${JSON.stringify({ email: MEMBER.email, code: '012345' })}`,
+      ),
+    ).toBeTruthy();
+    expect(peer.requestsTo(PASSCODE)[0].text).toBe(`{"email":"${MEMBER.email}","code":12345}`);
+  });
+
+  it('a refused passcode shows the server message, keeps the code and is reported', async () => {
+    await issue('111111');
+    await open('verifyEmail', { verifyEmail: VerifyEmail }, { email: MEMBER.email });
+    await fireEvent.changeText(boxes(), '222222');
+    await fireEvent.press(next());
+    expect(await screen.findByText('The passcode is not valid.')).toBeTruthy();
+    expect(next().props.accessibilityState.disabled).toBe(false);
+    const [report] = await peer.waitFor('/api/account/log-error');
+    expect((report.body as { errorTrace?: string }).errorTrace).toBe('account/validate-otp');
+  });
+
+  it('changes the address only once the server takes it, then sends a new passcode once confirmed', async () => {
+    const NEW = 'alex.new@example.com';
+    storage.setUserId('101');
+    storage.setStep1Data({ firstName: 'Alex', email: MEMBER.email });
+    peer.once('POST', '/api/account/update-email', {
+      status: 400,
+      json: { success: false, message: 'This email address is already in use' },
+    });
+    peer.on('POST', '/api/account/update-email', {
+      json: { success: true, message: 'Email updated' },
+    });
+    peer.once('POST', '/api/account/is-email-verified', {
+      json: { success: true, isEmailVerified: false },
+    });
+    peer.on('POST', '/api/account/is-email-verified', {
+      json: { success: true, isEmailVerified: true },
+    });
+    peer.on('POST', '/api/account/reset-password', {
+      json: { success: true, customerId: 77, webviewAlertErrorTime: 6000 },
+    });
+    await open('verifyEmail', { verifyEmail: VerifyEmail }, { email: MEMBER.email });
+    await fireEvent.changeText(boxes(), '123456');
+
+    const change = async () => {
+      await fireEvent.press(screen.getByText('Change it'));
+      await fireEvent.changeText(screen.getByPlaceholderText('Enter Email'), NEW);
+      await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    };
+    await change();
+    expect(await screen.findByText('This email address is already in use')).toBeTruthy();
+    expect(storage.getStep1Data()).toEqual({ firstName: 'Alex', email: MEMBER.email });
+    await peer.waitFor('/api/account/log-error');
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText(MEMBER.email)).toBeTruthy();
+
+    await change();
+    expect(
+      await screen.findByText('Email updated. Please click on the link and verify to verify'),
+    ).toBeTruthy();
+    expect(screen.getByText(NEW)).toBeTruthy();
+    expect(storage.getStep1Data()).toEqual({ firstName: 'Alex', email: NEW });
+    expect(peer.requestsTo('/api/account/update-email')[1].query).toEqual({
+      customerId: '101',
+      email: NEW,
+    });
+
+    await fireEvent.press(next());
+    expect(await screen.findByText('Email is not verified yet')).toBeTruthy();
+    await fireEvent.press(next());
+    expect(await screen.findByLabelText('Passcode')).toBeTruthy();
+    expect(peer.requestsTo('/api/account/reset-password')[0].query.email).toBe(NEW);
+    expect([storage.getUserId(), storage.getWebViewErrorTime()]).toEqual(['77', '6000']);
+    // The boxes start empty; the code typed before is still the one sent.
+    expect(next().props.accessibilityState.disabled).toBe(false);
+    await fireEvent.press(next());
+    await peer.waitFor(PASSCODE);
+    expect(peer.requestsTo(PASSCODE)[0].body).toEqual({ email: NEW, code: 123456 });
   });
 });

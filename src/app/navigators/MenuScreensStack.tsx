@@ -31,18 +31,28 @@ function sectionHeader(title: string) {
 }
 
 export function MenuScreensStack() {
-  // Each page keeps the menu entry stored when it was opened, even after
-  // another entry is chosen for the next page.
-  const titles = useRef(new Map<string, string>()).current;
-  const titleOf = (routeKey: string) => {
-    if (!titles.has(routeKey)) titles.set(routeKey, storage.getDrawerOption() ?? '');
-    return titles.get(routeKey) ?? '';
+  // Each opening keeps the menu entry stored when it was made, even after another entry is
+  // chosen for the next page. A route opened again while on top keeps its key but gets new
+  // parameters, so the opening is known by its parameters.
+  const titles = useRef({
+    byParams: new WeakMap<object, string>(),
+    byKey: new Map<string, string>(),
+  }).current;
+  const titleOf = (route: { key: string; params?: object }) => {
+    const { params } = route;
+    const stored = () => storage.getDrawerOption() ?? '';
+    if (params) {
+      if (!titles.byParams.has(params)) titles.byParams.set(params, stored());
+      return titles.byParams.get(params) ?? '';
+    }
+    if (!titles.byKey.has(route.key)) titles.byKey.set(route.key, stored());
+    return titles.byKey.get(route.key) ?? '';
   };
-  const sectionOptions = ({ route }: { route: { key: string } }) =>
-    sectionHeader(titleOf(route.key));
+  const sectionOptions = ({ route }: { route: { key: string; params?: object } }) =>
+    sectionHeader(titleOf(route));
   // The edit-profile page draws its own header.
-  const settingsOptions = ({ route }: { route: { key: string } }) => {
-    const title = titleOf(route.key);
+  const settingsOptions = ({ route }: { route: { key: string; params?: object } }) => {
+    const title = titleOf(route);
     return { ...sectionHeader(title), headerShown: title !== Strings.edit_profile };
   };
 

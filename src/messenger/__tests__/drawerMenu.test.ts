@@ -1,4 +1,6 @@
 import { appConfig } from '@/services/appConfig';
+import { COLORS } from '@/ui/theme/colors';
+import { IMAGES } from '@/ui/theme/images';
 
 import { drawerMenuConnect, drawerMenuFor, drawerMenuPro } from '../drawerMenu';
 
@@ -43,5 +45,90 @@ describe('drawer tables', () => {
     [{ isProUser: true }, 8],
   ])('member record %j gets %i rows', (details, rows) => {
     expect(drawerMenuFor(details)).toHaveLength(rows);
+  });
+});
+
+describe('every entry of both tables', () => {
+  const { MAIN_URL, PUBLIC_SITE_URL, COMMON_TOKEN_VALIDATION: q } = appConfig;
+  const web = (path: string) => MAIN_URL + path + q;
+
+  // Row, sub-option (empty for a row that opens its section), route, address.
+  const entries: [string, string, string, string][] = [
+    ['Members Map', '', 'members', web('search')],
+    ['Jobs', 'Jobs & Opportunities', 'productions', web('jobs')],
+    ['Jobs', 'Job Management Portal', 'productions', web('jobs/manage')],
+    ['Screening Room', '', 'screenings', web('screening-room')],
+    ['Productions', 'Productions List', 'productions', web('production/search')],
+    ['Productions', 'Productions Suite', 'productions', web('production')],
+    ['OVRIX Programs', 'OVRIX Grants', 'filmPrograms', web('grants')],
+    ['OVRIX Programs', 'OVRIX Chats', 'filmPrograms', web('chats')],
+    ['OVRIX Programs', 'OVRIX Accreditation', 'filmPrograms', web('apply/accreditation')],
+    ['OVRIX Programs', 'Explore OVRIX Springboard', 'filmPrograms', web('springboard/dashboard')],
+    ['Saved', 'Profiles', 'saved', web('saved-profiles')],
+    ['Saved', 'Films', 'saved', web('filmswatchlist')],
+    ['Saved', 'Jobs', 'saved', web('saved-jobs')],
+    ['Resources', 'Forums', 'resources', web('forum')],
+    ['Resources', 'Blog', 'resources', PUBLIC_SITE_URL + '/articles/' + q],
+    ['Resources', 'FAQs', 'resources', web('faq')],
+    ['Settings & Preferences', 'Account Settings', 'settings', web('setting')],
+    ['Settings & Preferences', 'Edit Profile', 'settings', web('USER_NAME/edit')],
+  ];
+
+  const entryOf = (table: typeof drawerMenuPro, row: string, sub: string) => {
+    const found = table.find((r) => r.title === row);
+    if (!found) return undefined;
+    if (!sub) return { route: found.route, url: found.url, subOptions: found.subOptions.length };
+    return found.subOptions.find((s) => s.title === sub);
+  };
+
+  test.each(entries)('%s / %s opens %s at %s', (row, sub, route, url) => {
+    const pro = entryOf(drawerMenuPro, row, sub);
+    expect(pro).toMatchObject({ route, url });
+    if (!sub) expect(pro).toMatchObject({ subOptions: 0 });
+    if (row === 'OVRIX Programs') expect(entryOf(drawerMenuConnect, row, sub)).toBeUndefined();
+    else expect(entryOf(drawerMenuConnect, row, sub)).toEqual(pro);
+  });
+
+  test('the list above is the whole of the pro table', () => {
+    const listed = drawerMenuPro.flatMap((r) =>
+      r.subOptions.length ? r.subOptions.map((s) => `${r.title}/${s.title}`) : [`${r.title}/`],
+    );
+    expect(listed).toEqual(entries.map(([row, sub]) => `${row}/${sub}`));
+  });
+
+  test('the fields that are not drawn', () => {
+    expect(drawerMenuPro.map((r) => [r.title, r.route, r.url !== undefined])).toEqual([
+      ['Members Map', 'members', true],
+      ['Jobs', 'jobs', true],
+      ['Screening Room', 'screenings', true],
+      ['Productions', 'Productions', false],
+      ['OVRIX Programs', 'OVRIX Programs', false],
+      ['Saved', undefined, false],
+      ['Resources', 'Resources', false],
+      ['Settings & Preferences', 'Settings & Preferences', false],
+    ]);
+    for (const row of drawerMenuPro) {
+      expect([row.bg, row.bg2]).toEqual([COLORS.purple, COLORS.grayscale]);
+    }
+    expect(drawerMenuPro.map((r) => r.type)).toEqual([
+      IMAGES.bookmark,
+      IMAGES.masks,
+      IMAGES.masks,
+      IMAGES.masks,
+      IMAGES.masks,
+      IMAGES.contact,
+      IMAGES.masks,
+      IMAGES.masks,
+    ]);
+    expect(drawerMenuPro.map((r) => r.icon)).toEqual([
+      IMAGES.maps,
+      IMAGES.findJobs,
+      IMAGES.screeningRoom1,
+      IMAGES.productions,
+      IMAGES.ovrixPrograms,
+      IMAGES.save,
+      IMAGES.resource,
+      IMAGES.settings,
+    ]);
   });
 });

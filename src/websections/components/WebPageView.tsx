@@ -18,6 +18,8 @@ type Props = {
   pullToRefresh?: boolean;
   /** Run in each page: once its document exists, and again when it has loaded. */
   pageScript?: string;
+  /** The trace of load-error reports; the page's address without its query otherwise. */
+  errorTrace?: string;
   testID?: string;
 };
 
@@ -33,6 +35,7 @@ export function WebPageView({
   onOpenWindow,
   pullToRefresh = false,
   pageScript,
+  errorTrace,
   testID = 'web-page',
 }: Props) {
   const dispatch = useAppDispatch();
@@ -61,7 +64,7 @@ export function WebPageView({
       onError={(event) => {
         void commonErrorLog(
           { description: event.nativeEvent.description },
-          withoutQueryText(current.current),
+          errorTrace ?? withoutQueryText(current.current),
           dispatch,
         );
       }}
