@@ -91,7 +91,8 @@ export function mediaShareParts(
     ['Message', caption],
     ['IsUpdate', 'false'],
   ];
-  for (const user of target.chatUsers ?? []) parts.push(['CustomerIds', String(user.customerId ?? '')]);
+  for (const user of target.chatUsers ?? [])
+    parts.push(['CustomerIds', String(user.customerId ?? '')]);
   if (caption !== '') parts.push(['ChatMessageType', '0']);
   media.forEach((item, i) => {
     const video = get_url_extension(item.attachmentUrl) === 'mp4';

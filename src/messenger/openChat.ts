@@ -247,7 +247,8 @@ export function setOwnReaction(
       return { ...stat, isLiked, isDisliked };
     });
     // A member's first like of a message has no entry yet: it gets one, so it shows at once.
-    const firstLike = !hit && isLiked === true && userId !== undefined && userId !== null && String(userId) !== '';
+    const firstLike =
+      !hit && isLiked === true && userId !== undefined && userId !== null && String(userId) !== '';
     if (firstLike) {
       nextStats.push({ customerId: String(userId), isLiked, isDisliked, profilePic: '' });
     }

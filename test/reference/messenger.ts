@@ -53,7 +53,12 @@ export function refLike(
       : [];
     const own = (s: Message) => isObject(s) && sameText(s.customerId, userId);
     const next = stats.map((s) => (own(s) ? { ...s, isLiked, isDisliked } : s));
-    const add = !stats.some(own) && isLiked === true && userId !== undefined && userId !== null && String(userId) !== '';
+    const add =
+      !stats.some(own) &&
+      isLiked === true &&
+      userId !== undefined &&
+      userId !== null &&
+      String(userId) !== '';
     if (add) next.push({ customerId: String(userId), isLiked, isDisliked, profilePic: '' });
     if (add || stats.some(own)) copy[at] = { ...copy[at], chatMessageStats: next };
   }

@@ -58,7 +58,11 @@ describe('the action pop-up', () => {
   });
 
   const open = (message: ChatMessageItem) => {
-    const actions = { closeModal: jest.fn(), replyToMessage: jest.fn(), onSelectForward: jest.fn() };
+    const actions = {
+      closeModal: jest.fn(),
+      replyToMessage: jest.fn(),
+      onSelectForward: jest.fn(),
+    };
     return mount(
       <MessageAction
         isVisible
@@ -134,7 +138,12 @@ test('Suggested: partners missing from the contacts, then contacts who are no pa
     chat('4', [{ customerId: '9' }, { customerId: '10' }]),
     chat('5', [{ customerId: '11' }], true),
   ];
-  const contacts = [{ customerId: '7' }, { customerId: '9' }, { customerId: '9' }, { customerId: '12' }];
+  const contacts = [
+    { customerId: '7' },
+    { customerId: '9' },
+    { customerId: '9' },
+    { customerId: '12' },
+  ];
   expect(suggestedMembers(chats, contacts).map((m) => m.customerId)).toEqual(['8', '9', '12']);
   expect(suggestedMembers(chats, [])).toEqual([]);
   expect(suggestedMembers(chats, undefined)).toEqual([]);
@@ -210,7 +219,11 @@ describe('the share-with sheet forwarding', () => {
     const setModalVisible = await openSheet(['9101']);
     await fireEvent.press(screen.getByRole('radio', { name: 'Tom Okafor' }));
     await fireEvent.press(screen.getByLabelText('Share'));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Forwarding is not allowed', undefined, [{ text: 'OK' }]));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Forwarding is not allowed', undefined, [
+        { text: 'OK' },
+      ]),
+    );
     expect(setModalVisible).not.toHaveBeenCalled();
   });
 });

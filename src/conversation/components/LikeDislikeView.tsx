@@ -46,7 +46,11 @@ export function LikeDislikeView({
             const key = `${String(stat.customerId)}-${i}`;
             if (!own) {
               return (
-                <View key={key} accessibilityLabel="Liked by a member" style={{ marginLeft: overlap }}>
+                <View
+                  key={key}
+                  accessibilityLabel="Liked by a member"
+                  style={{ marginLeft: overlap }}
+                >
                   <Image source={{ uri: stat.profilePic || undefined }} style={styles.avatar} />
                 </View>
               );

@@ -1,5 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
@@ -25,7 +34,12 @@ import {
   SendMessageSlice,
   createChatAnswerFor,
 } from '@/messenger/slices';
-import type { ChatListItem, ChatMessageItem, MemberContact, MessageAttachment } from '@/messenger/types';
+import type {
+  ChatListItem,
+  ChatMessageItem,
+  MemberContact,
+  MessageAttachment,
+} from '@/messenger/types';
 import { showAlert } from '@/platform/alert';
 import { PausedVideo } from '@/platform/VideoView';
 import { sameId } from '@/services/records';
@@ -64,7 +78,9 @@ const RELOAD_AFTER_FORWARD_MS = 2000;
 const REQUESTER = CREATE_CHAT_REQUESTERS.shareSheet;
 
 const succeeded = (answer: unknown) =>
-  typeof answer === 'object' && answer !== null && (answer as { success?: unknown }).success === true;
+  typeof answer === 'object' &&
+  answer !== null &&
+  (answer as { success?: unknown }).success === true;
 
 function failureText(state: { response?: unknown; error?: unknown }): string {
   const pick = (v: unknown) =>
@@ -108,7 +124,10 @@ export function MediaShareScreen({
 
   const allChats = useMemo(() => chats ?? [], [chats]);
   const suggested = useMemo(() => suggestedMembers(allChats, contacts), [allChats, contacts]);
-  const lists = useMemo(() => shareLists(allChats, suggested, search), [allChats, suggested, search]);
+  const lists = useMemo(
+    () => shareLists(allChats, suggested, search),
+    [allChats, suggested, search],
+  );
   const pickedName = targetName(target);
 
   const setBusyFlag = (flag: boolean) => {
@@ -181,7 +200,9 @@ export function MediaShareScreen({
     (response) => {
       if (forwardMode || !succeeded(response)) return;
       const message = (response as { message?: unknown }).message;
-      const first = Array.isArray(message) ? (message[0] as ChatMessageItem | undefined) : undefined;
+      const first = Array.isArray(message)
+        ? (message[0] as ChatMessageItem | undefined)
+        : undefined;
       if (first && typeof first === 'object' && sameId(first.chatId, chatId)) {
         dispatch(onAppendtheChat(first));
         dispatch(markAsReadMsg(token(), String(first.chatId)));
@@ -283,7 +304,9 @@ export function MediaShareScreen({
               key={`member-${String(member.customerId)}-${i}`}
               name={member.fullName ?? ''}
               picture={member.profilePic ?? ''}
-              picked={target !== undefined && member.fullName === (target as MemberContact).fullName}
+              picked={
+                target !== undefined && member.fullName === (target as MemberContact).fullName
+              }
               onPress={() => setTarget({ ...member, chatId: undefined })}
             />
           ))}

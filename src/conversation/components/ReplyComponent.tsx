@@ -16,7 +16,9 @@ export type ReplyComponentProps = {
 };
 
 /** How the preview draws a message: its text, or its first attachment by kind. */
-export function replyContentKind(message: ChatMessageItem): 'text' | 'image' | 'document' | 'video' {
+export function replyContentKind(
+  message: ChatMessageItem,
+): 'text' | 'image' | 'document' | 'video' {
   const first = Array.isArray(message.attachments) ? message.attachments[0] : undefined;
   if (!first) return 'text';
   const kind = get_url_extension(first.attachmentUrl);
