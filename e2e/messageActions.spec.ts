@@ -124,7 +124,9 @@ test('message actions: like, reply by the drag and the pop-up, copy, forward to 
     const reply = sent?.parts.find((p) => p.name === 'ReplyMessageId');
     expect(reply?.value).toMatch(/^[1-9]\d*$/);
 
-    // A copies an own message and pastes it into the composer.
+    // A copies an own message and pastes it into the composer (once the list has followed
+    // the sent reply to its end).
+    await a.page.waitForTimeout(1500);
     await dragRight(a.page, OWN);
     await option(a.page, 'Copy').click();
     await expect(a.page.getByTestId('message-action')).toHaveCount(0);
