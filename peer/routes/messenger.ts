@@ -7,6 +7,7 @@ import {
   type DemoData,
   type DemoMessage,
 } from '../demo';
+import { hubOf } from '../hub';
 import { attachMessengerData, memberIdFor, messengerData } from '../messengerData';
 import type { PeerReply, RecordedRequest, RouteModule } from '../types';
 
@@ -78,6 +79,22 @@ export const messengerRoutes: RouteModule = (peer) => {
       if (m) return m;
     }
     return undefined;
+  };
+  // The service hands a forwarded copy to the target chat's other members live, as a sent
+  // message reaches them through the sender's hub call.
+  const relay = (chat: DemoChat, message: DemoMessage, senderId: string) => {
+    let hub: ReturnType<typeof hubOf>;
+    try {
+      hub = hubOf(peer);
+    } catch {
+      return;
+    }
+    for (const id of chat.memberIds) {
+      const member = id === senderId ? undefined : memberById(data(), id);
+      if (!member) continue;
+      const { unReadMessagesCount } = countsFor(data(), id);
+      hub.push('ReceiveMessage', { ...message, unReadMessagesCount }, member.email);
+    }
   };
   const api = (path: string, handler: (req: RecordedRequest) => PeerReply) =>
     peer.on('POST', `/api/${path}`, handler);
@@ -247,6 +264,10 @@ export const messengerRoutes: RouteModule = (peer) => {
       const copy = newMessage(data(), target, me(req), source.message);
       copy.attachments = source.attachments.map((a) => ({ ...a }));
       target.messages.push(copy);
+      target.hiddenFor = [];
+      for (const id of target.memberIds)
+        if (id !== me(req)) target.unseen[id] = (target.unseen[id] ?? 0) + 1;
+      relay(target, copy, me(req));
     }
     return ok();
   });

@@ -225,8 +225,8 @@ export function deleteMessage(list: MessageList, id: unknown, nowSeconds: number
 }
 
 /**
- * The member's own reaction entries of the first message of that id get the given flags;
- * then the list is de-duplicated (without the time sort).
+ * The member's own reaction entries of the first message of that id get the given flags (a
+ * like with no own entry adds one); then the list is de-duplicated (without the time sort).
  */
 export function setOwnReaction(
   list: MessageList,
@@ -246,7 +246,13 @@ export function setOwnReaction(
       hit = true;
       return { ...stat, isLiked, isDisliked };
     });
-    if (hit) {
+    // A member's first like of a message has no entry yet: it gets one, so it shows at once.
+    const firstLike =
+      !hit && isLiked === true && userId !== undefined && userId !== null && String(userId) !== '';
+    if (firstLike) {
+      nextStats.push({ customerId: String(userId), isLiked, isDisliked, profilePic: '' });
+    }
+    if (hit || firstLike) {
       changed = { ...target, chatMessageStats: nextStats };
       secondsOf.set(changed, createdSeconds(target));
     }

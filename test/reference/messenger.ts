@@ -47,13 +47,20 @@ export function refLike(
 ): Message[] {
   const copy = list.map((m) => m);
   const at = copy.findIndex((m) => isObject(m) && sameText(m.chatMessageId, id));
-  if (at >= 0 && Array.isArray(copy[at].chatMessageStats)) {
-    copy[at] = {
-      ...copy[at],
-      chatMessageStats: copy[at].chatMessageStats.map((s: Message) =>
-        isObject(s) && sameText(s.customerId, userId) ? { ...s, isLiked, isDisliked } : s,
-      ),
-    };
+  if (at >= 0) {
+    const stats: Message[] = Array.isArray(copy[at].chatMessageStats)
+      ? copy[at].chatMessageStats
+      : [];
+    const own = (s: Message) => isObject(s) && sameText(s.customerId, userId);
+    const next = stats.map((s) => (own(s) ? { ...s, isLiked, isDisliked } : s));
+    const add =
+      !stats.some(own) &&
+      isLiked === true &&
+      userId !== undefined &&
+      userId !== null &&
+      String(userId) !== '';
+    if (add) next.push({ customerId: String(userId), isLiked, isDisliked, profilePic: '' });
+    if (add || stats.some(own)) copy[at] = { ...copy[at], chatMessageStats: next };
   }
   return refDedupe(copy);
 }

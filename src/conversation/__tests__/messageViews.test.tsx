@@ -146,7 +146,7 @@ describe('LikeDislikeView', () => {
     { customerId: '101', isLiked: true, profilePic: 'me.png' },
     { customerId: '103', isLiked: true, profilePic: 'tom.png' },
   ];
-  test('the own like is the liked picture; a tap on any liker takes the own like back', async () => {
+  test('the own like is the liked picture; only a tap on it takes the like back', async () => {
     const unlike = jest.fn();
     await mount(
       <LikeDislikeView
@@ -158,6 +158,8 @@ describe('LikeDislikeView', () => {
     );
     expect(screen.getByLabelText('Your like').props.children).toBeDefined();
     await fireEvent.press(screen.getByLabelText('Liked by a member'));
+    expect(unlike).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByLabelText('Your like'));
     expect(unlike).toHaveBeenCalledWith('9001');
     expect(screen.getByText('09:12')).toBeTruthy();
   });

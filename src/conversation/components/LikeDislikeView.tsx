@@ -30,6 +30,7 @@ export function LikeDislikeView({
   const me = currentUserId();
   const likers = LIKED_MESSAGES ?? [];
   const timeColor = color ?? (isOwnMessage(messageItem) ? COLORS.white : COLORS.grayScaleTab);
+  // Only the member's own like can be taken back, and only while it stands.
   const unlike = (stat: ChatMessageStat) => {
     if (stat.isLiked === true && unlikeRespData?.loading !== true) {
       UnlikeMessageRequest(messageItem.chatMessageId);
@@ -42,18 +43,27 @@ export function LikeDislikeView({
           {likers.map((stat, i) => {
             const own = String(stat.customerId) === me;
             const overlap = i === 0 ? 0 : own ? -hp(0.5) : -hp(1);
+            const key = `${String(stat.customerId)}-${i}`;
+            if (!own) {
+              return (
+                <View
+                  key={key}
+                  accessibilityLabel="Liked by a member"
+                  style={{ marginLeft: overlap }}
+                >
+                  <Image source={{ uri: stat.profilePic || undefined }} style={styles.avatar} />
+                </View>
+              );
+            }
             return (
               <Pressable
-                key={`${String(stat.customerId)}-${i}`}
+                key={key}
                 onPress={() => unlike(stat)}
                 accessibilityRole="button"
-                accessibilityLabel={own ? 'Your like' : 'Liked by a member'}
+                accessibilityLabel="Your like"
                 style={{ marginLeft: overlap }}
               >
-                <Image
-                  source={own ? IMAGES.liked : { uri: stat.profilePic || undefined }}
-                  style={styles.avatar}
-                />
+                <Image source={IMAGES.liked} style={styles.avatar} />
               </Pressable>
             );
           })}

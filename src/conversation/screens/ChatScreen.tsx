@@ -41,21 +41,32 @@ import {
 } from '@/messenger/hub';
 import {
   onAppendtheChat,
+  onDeleteMessageUpdateList,
+  onUpdateTheBlockStatus,
   onUpdateTheLikesUnlike,
   resetGetChatmessagesResponse,
 } from '@/messenger/openChatState';
 import {
+  DeleteMessageRequest,
   LikeMessageRequest as likeRequest,
   SendMessage,
   UnlikeMessageRequest as unlikeRequest,
+  blockUnBlockUserRequest,
+  deleteMessageForm,
   getChatList,
   getChatMessages,
   getCountRequest,
   markAsReadMsg,
 } from '@/messenger/requests';
-import { BlockUnBlockUserSlice, MarkAsReadSlice, SendMessageSlice } from '@/messenger/slices';
+import {
+  BlockUnBlockUserSlice,
+  DeleteMessageSlice,
+  MarkAsReadSlice,
+  SendMessageSlice,
+} from '@/messenger/slices';
 import type { ChatMessageItem } from '@/messenger/types';
 import { showAlert } from '@/platform/alert';
+import { useRecorder } from '@/platform/audio';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { hasAndroidPermission } from '@/services/push';
 import { sameId } from '@/services/records';
@@ -63,18 +74,25 @@ import { storage } from '@/services/storage';
 import { COLORS } from '@/ui/theme/colors';
 import { IMAGES } from '@/ui/theme/images';
 import { faceCrop } from '@/ui/utils/faceCrop';
+import useDuration from '@/ui/utils/useDuration';
 import { Strings } from '@/ui/theme/strings';
 import { hp, wp } from '@/ui/theme/sizing';
 
 import { useAttachmentActions } from '../attachments';
+import type { BlockKind } from '../chatInfo';
+import { BlockUserConfirmationModal } from '../components/BlockUserConfirmationModal';
 import { ChatHeader } from '../components/ChatHeader';
 import { ChatMessageView, type MessageItem } from '../components/ChatMessageView';
 import { ChatPlaceholder } from '../components/ChatPlaceholder';
 import { InputBar } from '../components/InputBar';
 import { InputFieldMediaModal } from '../components/InputFieldMediaModal';
 import { MediaPreviewImage } from '../components/MediaPreviewImage';
+import { MediaShareScreen } from '../components/MediaShareScreen';
+import { MessageAction } from '../components/MessageAction';
 import { MessageList, type MessageListHandle } from '../components/MessageList';
 import { DocumentComponent, MediaComponent, picturedAt } from '../components/PickedStrips';
+import { ReplyComponent } from '../components/ReplyComponent';
+import { SelectionBar } from '../components/SelectionBar';
 import { TypingIndicator } from '../components/TypingIndicator';
 import { displayName, groupCreatedText, pictureAddress } from '../messageRules';
 import { useModalEventOptions } from '../modalPosition';
@@ -95,6 +113,9 @@ type Route = RouteProp<UnAuthStackParamList, 'chatScreen'>;
 const token = () => storage.getToken() ?? '';
 const RELOAD_DELAY_MS = 100;
 const SCROLL_AFTER_SEND_MS = 1000;
+const FOCUS_AFTER_REPLY_MS = 1500;
+const FORWARD_SHEET_AFTER_MS = 1000;
+const CHAT_LIST_AFTER_DELETE_MS = 2000;
 
 // Each list entry is copied once per stored message, so rows whose message did not change
 // keep their entry (and are not drawn again).
@@ -145,18 +166,19 @@ export function ChatScreen() {
   const [showImages, setShowImages] = useState(false);
   const [filesToShare, setFilesToShare] = useState<PickedDocument[]>([]);
   const [replyId, setReplyId] = useState('0');
-  const [, setForwardMessageIds] = useState<string[]>([]);
+  const [forwardMessageIds, setForwardMessageIds] = useState<string[]>([]);
+  const [openForward, setOpenForward] = useState(false);
   const [, setRecordings] = useState<string[]>([]);
   const [startRecording, setStartRecording] = useState(false);
-  const [isSelectMsgPressed] = useState(false);
+  const [isSelectMsgPressed, setIsSelectMsgPressed] = useState(false);
   const [openPreview, setOpenPreview] = useState(false);
   // The media preview sheet: nothing opens it.
   const [previewOpen, setPreviewOpen] = useState(false);
   const [, setSelectedMedia] = useState<MessageItem | undefined>(undefined);
-  const [, setSelectedMsg] = useState<MessageItem | undefined>(undefined);
-  const [, setOpenActionModal] = useState(false);
+  const [selectedMsg, setSelectedMsg] = useState<MessageItem | undefined>(undefined);
+  const [openActionModal, setOpenActionModal] = useState(false);
   const [, setDocumentAddress] = useState('');
-  const [, setOpenUnblock] = useState(false);
+  const [openUnblock, setOpenUnblock] = useState(false);
 
   const list = useRef<MessageListHandle>(null);
   const inputRef = useRef<TextInput>(null);
@@ -249,6 +271,16 @@ export function ChatScreen() {
       if ((response as { success?: unknown } | undefined)?.success === true) {
         dispatch(BlockUnBlockUserSlice.actions.resetBlockUnBlockUserResponse());
       }
+    },
+  );
+
+  // ---- delete answers ----
+  useStoreWatch(
+    (s) => s.deleteMessageResp.response,
+    (response) => {
+      if ((response as { success?: unknown } | undefined)?.success !== true) return;
+      dispatch(getCountRequest(token()));
+      dispatch(DeleteMessageSlice.actions.resetDeleteMessageResponse());
     },
   );
 
@@ -378,6 +410,98 @@ export function ChatScreen() {
     );
   }, []);
   const viewDoc = useCallback((address: string) => setDocumentAddress(address), []);
+
+  // ---- the action pop-up, replies and forwards ----
+  const closeModal = () => {
+    setOpenActionModal(false);
+    setReplyId('0');
+  };
+  const replyToMessage = (id: string) => {
+    setOpenActionModal(false);
+    setReplyId(id);
+    later(() => inputRef.current?.focus(), FOCUS_AFTER_REPLY_MS);
+  };
+  const onPressSelectForwardBtn = (id: string) => {
+    setOpenActionModal(false);
+    setForwardMessageIds([id]);
+    later(() => setOpenForward(true), FORWARD_SHEET_AFTER_MS);
+  };
+  const closeReply = () => {
+    setReplyId('0');
+    dismissKeyboard();
+  };
+  // The preview shows the message the reply answers, whichever message the pop-up showed last.
+  const replyMessage =
+    replyId === '0'
+      ? undefined
+      : (messageList.find((m) => sameId(m.chatMessageId, replyId)) ?? selectedMsg);
+
+  // ---- blocking ----
+  const blockUnblockUser = (kind: BlockKind) => {
+    const me = storage.getUserId() || '0';
+    const others = (details?.chatUsers ?? []).filter((u) => !sameId(u?.customerId, me));
+    if (others.length === 0) return;
+    const other = others[0].customerId;
+    dispatch(blockUnBlockUserRequest(token(), kind, other ? String(other) : '0'));
+    dispatch(onUpdateTheBlockStatus(kind === 'block'));
+  };
+
+  // ---- deleting and selection mode (no control enters them yet) ----
+  const _onDeleteMessage = (ids: readonly string[]) => {
+    for (const id of ids) dispatch(onDeleteMessageUpdateList({ id }));
+    setOpenActionModal(false);
+    setReplyId('0');
+    dispatch(DeleteMessageRequest(token(), deleteMessageForm(ids)));
+    if (ids.length > 0) setIsSelectMsgPressed(false);
+    later(() => dispatch(getChatList(token())), CHAT_LIST_AFTER_DELETE_MS);
+  };
+  const onClickSelect = () => {
+    setOpenActionModal(false);
+    setIsSelectMsgPressed(true);
+    setReplyId('0');
+  };
+  const selectedIds = () =>
+    messageList.filter((m) => m.selected).map((m) => String(m.chatMessageId));
+  const selectTheMsg = () => {
+    const ids = selectedIds();
+    if (ids.length > 0) _onDeleteMessage(ids);
+    else setIsSelectMsgPressed(false);
+  };
+  const forwardTheMsg = () => {
+    const ids = selectedIds();
+    if (ids.length === 0) {
+      setIsSelectMsgPressed(false);
+      return;
+    }
+    setForwardMessageIds(ids);
+    setOpenForward(true);
+    later(() => setIsSelectMsgPressed(false), FORWARD_SHEET_AFTER_MS);
+  };
+
+  // ---- recording (the composer offers no control for it yet) ----
+  const recorder = useRecorder();
+  const recordTimer = useDuration();
+  const onStartRecord = async () => {
+    if (await recorder.start()) {
+      setStartRecording(true);
+      recordTimer.start();
+    }
+  };
+  const onStopRecord = async () => {
+    recordTimer.stop();
+    recordTimer.reset();
+    const file = await recorder.stop().catch(() => null);
+    setStartRecording(false);
+    if (file) {
+      setRecordings((list) => [...list, file.uri]);
+      sendMessage({ message: '', images: [], files: [] }, 'audio');
+    }
+  };
+  const cancelRecording = () => {
+    setRecordings([]);
+    setStartRecording(false);
+    void onStopRecord();
+  };
   const setOpenMedia = useCallback(() => {}, []);
   const onSelectMedia = useCallback((m: MessageItem) => setSelectedMedia(m), []);
 
@@ -443,6 +567,9 @@ export function ChatScreen() {
   const selectedPics = allPics.filter((p) => p.selected);
   const picked = isSelectMsgPressed ? null : (
     <>
+      {replyId !== '0' && !blocked ? (
+        <ReplyComponent selectedMsg={replyMessage} close={closeReply} />
+      ) : null}
       {filesToShare.length > 0 ? (
         <DocumentComponent files={[...filesToShare]} close={clearDocuments} />
       ) : null}
@@ -490,7 +617,9 @@ export function ChatScreen() {
         {details?.isTyping ? <TypingIndicator isVisible /> : null}
         <View style={styles.container}>
           {picked}
-          {blocked ? (
+          {isSelectMsgPressed ? (
+            <SelectionBar onDelete={selectTheMsg} onForward={forwardTheMsg} />
+          ) : blocked ? (
             <BlockBanner
               byMe={details?.isBlockedByMe === true}
               customerName={details?.customerName ?? ''}
@@ -516,9 +645,10 @@ export function ChatScreen() {
               chatUsers={details?.chatUsers ?? []}
               SendTypingMessageToGroup={onTyping}
               startRecording={startRecording}
-              recordTime=""
-              stopRecording={() => {}}
-              cancelRecording={() => {}}
+              recordTime={`${recordTimer.minutes}:${String(recordTimer.seconds).padStart(2, '0')}`}
+              stopRecording={() => void onStopRecord()}
+              cancelRecording={cancelRecording}
+              onRecordAudio={() => void onStartRecord()}
             />
           )}
         </View>
@@ -540,6 +670,34 @@ export function ChatScreen() {
         }}
       />
       <MediaPreviewImage isVisible={previewOpen} closeModal={() => setPreviewOpen(false)} />
+      <MessageAction
+        isVisible={openActionModal}
+        selectedMsg={selectedMsg}
+        modalPosition={modalPosition}
+        closeModal={closeModal}
+        replyToMessage={replyToMessage}
+        onSelectForward={onPressSelectForwardBtn}
+        onDeleteMessage={(id) => _onDeleteMessage([id])}
+        onClickSelect={onClickSelect}
+      />
+      {openForward ? (
+        <MediaShareScreen
+          isModalVisible={openForward}
+          setModalVisible={setOpenForward}
+          onShare={() => {}}
+          type="forward"
+          forwardMessageIds={forwardMessageIds}
+          chatId={chatId}
+        />
+      ) : null}
+      {openUnblock ? (
+        <BlockUserConfirmationModal
+          isVisible
+          closeModal={() => setOpenUnblock(false)}
+          blockUnBlockUser={blockUnblockUser}
+          info={details}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }

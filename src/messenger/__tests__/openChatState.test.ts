@@ -105,7 +105,7 @@ describe('open chat', () => {
     expect(ids(store)).toEqual(['2', '3']);
   });
 
-  test('like: only the member own stat entry changes; other messages and ids change nothing', () => {
+  test('like: only the member own stat entry changes; a first like adds one; unknown ids change nothing', () => {
     const stats = [
       { customerId: 7 as unknown as string, isLiked: false, isDisliked: true },
       { customerId: '8', isLiked: false, isDisliked: false },
@@ -115,9 +115,14 @@ describe('open chat', () => {
       msg('2', '2024-05-01T10:00:02Z', { chatMessageStats: [{ customerId: '8', isLiked: true }] }),
     ]);
     const before = store.getState().chatMessage.response!.messages!;
-    store.dispatch(onUpdateTheLikesUnlike({ id: '2', isLiked: true, isDisliked: false }));
+    store.dispatch(onUpdateTheLikesUnlike({ id: '2', isLiked: false, isDisliked: true }));
     store.dispatch(onUpdateTheLikesUnlike({ id: '99', isLiked: true, isDisliked: false }));
     expect(store.getState().chatMessage.response!.messages).toEqual(before);
+    store.dispatch(onUpdateTheLikesUnlike({ id: '2', isLiked: true, isDisliked: false }));
+    expect(store.getState().chatMessage.response!.messages![1].chatMessageStats).toEqual([
+      { customerId: '8', isLiked: true },
+      { customerId: '7', isLiked: true, isDisliked: false, profilePic: '' },
+    ]);
     store.dispatch(onUpdateTheLikesUnlike({ id: '1', isLiked: true, isDisliked: false }));
     expect(store.getState().chatMessage.response!.messages![0].chatMessageStats).toEqual([
       { customerId: 7, isLiked: true, isDisliked: false },
