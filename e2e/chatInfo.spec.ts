@@ -116,3 +116,24 @@ test('chat information: the partner, the tabs, the viewer, and blocking and unbl
     await b.close();
   }
 });
+
+test('a picture tapped in the chat opens the media viewer on its message', async ({ browser }) => {
+  const a = await member(browser, ALEX);
+  try {
+    await openChat(a.page, PRIYA.name);
+    await expect(composer(a.page)).toBeVisible({ timeout: 10_000 });
+    const picture = a.page
+      .getByRole('img', { name: 'Picture' })
+      .filter({ has: a.page.locator('img[src*="location-mill"]') });
+    await picture.scrollIntoViewIfNeeded();
+    await picture.click();
+    await expect(a.page.getByText('1 of 2')).toBeVisible();
+    await a.page.screenshot({ path: 'test-results/chat-media-viewer.png', animations: 'disabled' });
+    await a.page.getByRole('button', { name: 'Close' }).click();
+    await expect(a.page.getByText('1 of 2')).toHaveCount(0);
+    await expect(composer(a.page)).toBeVisible();
+    expect(a.errors).toEqual([]);
+  } finally {
+    await a.close();
+  }
+});

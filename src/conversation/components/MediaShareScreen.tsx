@@ -386,3 +386,8 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontFamily: FONTS.poppinsRegular, fontSize: hp(1.7), color: COLORS.black },
   mark: { width: hp(2.4), height: hp(2.4), resizeMode: 'contain' },
 });
+
+/** The share-with sheet for the media the viewer stored: the form with its caption. */
+export function MediaShareWithSheet(props: Omit<MediaShareScreenProps, 'type'>) {
+  return <MediaShareScreen {...props} type="media" />;
+}

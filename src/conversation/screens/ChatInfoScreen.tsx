@@ -18,6 +18,7 @@ import { BlockUserConfirmationModal } from '@/conversation/components/BlockUserC
 import { ChatHeader } from '@/conversation/components/ChatHeader';
 import { Files, Links, Media, Members } from '@/conversation/components/ChatInfoTabs';
 import { GroupMoreModal } from '@/conversation/components/GroupMoreModal';
+import { MediaShareWithSheet } from '@/conversation/components/MediaShareScreen';
 import { MemberMoreModal } from '@/conversation/components/MemberMoreModal';
 import { useOpenProfile } from '@/conversation/components/profileLink';
 import { UserInfoMoreModal } from '@/conversation/components/UserInfoMoreModal';
@@ -281,6 +282,7 @@ export function ChatInfoScreen({ route, navigation }: Props) {
         }}
         chatId={idText(data.chatId)}
         updateData={(id) => setRemovedIds((ids) => [...ids, id])}
+        ShareWithSheet={MediaShareWithSheet}
       />
       {renderTabBar()}
       <PagerView

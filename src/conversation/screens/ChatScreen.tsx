@@ -87,7 +87,7 @@ import { ChatPlaceholder } from '../components/ChatPlaceholder';
 import { InputBar } from '../components/InputBar';
 import { InputFieldMediaModal } from '../components/InputFieldMediaModal';
 import { MediaPreviewImage } from '../components/MediaPreviewImage';
-import { MediaShareScreen } from '../components/MediaShareScreen';
+import { MediaShareScreen, MediaShareWithSheet } from '../components/MediaShareScreen';
 import { MessageAction } from '../components/MessageAction';
 import { MessageList, type MessageListHandle } from '../components/MessageList';
 import { DocumentComponent, MediaComponent, picturedAt } from '../components/PickedStrips';
@@ -107,6 +107,7 @@ import { useKeyboardVisible } from '../useKeyboardVisible';
 import { useLater } from '../useLater';
 import { useStoreWatch } from '../useStoreWatch';
 import { styles } from './ChatScreen.styles';
+import { MediaViewer } from './MediaViewer';
 
 type Route = RouteProp<UnAuthStackParamList, 'chatScreen'>;
 
@@ -174,7 +175,8 @@ export function ChatScreen() {
   const [openPreview, setOpenPreview] = useState(false);
   // The media preview sheet: nothing opens it.
   const [previewOpen, setPreviewOpen] = useState(false);
-  const [, setSelectedMedia] = useState<MessageItem | undefined>(undefined);
+  const [selectedMedia, setSelectedMedia] = useState<MessageItem | undefined>(undefined);
+  const [openShareMediaView, setopenShareMediaView] = useState(false);
   const [selectedMsg, setSelectedMsg] = useState<MessageItem | undefined>(undefined);
   const [openActionModal, setOpenActionModal] = useState(false);
   const [, setDocumentAddress] = useState('');
@@ -688,6 +690,21 @@ export function ChatScreen() {
           type="forward"
           forwardMessageIds={forwardMessageIds}
           chatId={chatId}
+        />
+      ) : null}
+      {openPreview ? (
+        <MediaViewer
+          isVisible
+          selectedMedia={selectedMedia}
+          onClose={() => setOpenPreview(false)}
+          openShareMediaView={openShareMediaView}
+          setopenShareMediaView={setopenShareMediaView}
+          onShare={() => {
+            setOpenPreview(false);
+            navigation.goBack();
+          }}
+          chatId={chatId}
+          ShareWithSheet={MediaShareWithSheet}
         />
       ) : null}
       {openUnblock ? (
