@@ -9,6 +9,7 @@ import { getNotificationsBanner } from '@/services/push';
 import { appConfig } from '@/services/appConfig';
 import { storage } from '@/services/storage';
 
+import { usePeer as peerForThisFile } from '../../test/peer';
 import { openHubIfNeeded } from '@/messenger/hub';
 import { getCurrentRouteName, navigate, navigationRef, resetRoot } from '@/navigation';
 import { onConnectSuccess, onLoginSuccess, resetonConnectionResponse } from './onConnectionSlice';
@@ -16,7 +17,10 @@ import { RootContainer } from './RootContainer';
 import { makeStore } from './store';
 
 let handlerMounts = 0;
-jest.mock('@/messenger/hub', () => ({ openHubIfNeeded: jest.fn() }));
+jest.mock('@/messenger/hub', () => ({
+  ...jest.requireActual('@/messenger/hub'),
+  openHubIfNeeded: jest.fn(),
+}));
 // The tab pages load the counts and ask for access at their first show; these tests set the
 // store themselves and reach no server.
 jest.mock('@/messenger/requests', () => ({
@@ -35,6 +39,9 @@ jest.mock('@/messenger/SocketHandler', () => {
     },
   };
 });
+
+// Screens that load on their own (an opened chat) ask the local peer, never the network.
+peerForThisFile();
 
 const networkListeners = () =>
   (NetInfo.addEventListener as jest.Mock).mock.calls.map(([listener]) => listener);
@@ -176,7 +183,7 @@ describe('navigation reference', () => {
     await fireEvent.press(screen.getByLabelText('Community'));
     await act(async () => navigate('chatScreen', { chatId: '12' }));
     expect(getCurrentRouteName()).toBe('chatScreen');
-    expect(screen.getByTestId('screen-ChatScreen')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('screen-ChatScreen')).toBeOnTheScreen());
 
     // Back shows the tabs again on the tab that was focused.
     await act(async () => resetRoot());
