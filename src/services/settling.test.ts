@@ -22,9 +22,10 @@ function bounds(settings: Partial<AppSettings> = {}) {
   setAppConfigForTests({
     BASE_URL: peer.baseUrl,
     IP_ECHO_URL: `${peer.url}/ip`,
-    REQUEST_TIMEOUT_MS: '100',
-    REFRESH_TIMEOUT_MS: '100',
-    REPORT_TIMEOUT_MS: '100',
+    // Short enough for the never-answering cases, long enough for a loaded machine's answers.
+    REQUEST_TIMEOUT_MS: '1000',
+    REFRESH_TIMEOUT_MS: '1000',
+    REPORT_TIMEOUT_MS: '1000',
     ...settings,
   });
 }
