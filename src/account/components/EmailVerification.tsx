@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/hooks';
 import { commonErrorLog } from '@/services/apiClient';
@@ -18,6 +18,7 @@ import {
   useUpdateEmail,
   useVerifiedEmail,
 } from '../requests';
+import { openSupportMail } from '../passwordReset/ContactSupport';
 import { SOMETHING_WENT_WRONG, SetEmail, failureMessage } from './SetEmail';
 
 /** Seconds before the link may be mailed again. */
@@ -109,13 +110,6 @@ export function EmailVerification({ onVerifyEmail }: { onVerifyEmail: () => void
       setMessage(plainTextBody(failure));
       report(failure, appConfig.CHECK_IF_EMAIL_VERIFIED);
     }
-  };
-
-  const openSupportMail = () => {
-    const mail = `mailto:${Strings.support_mail}`;
-    Linking.canOpenURL(mail)
-      .then((can) => (can ? Linking.openURL(mail) : undefined))
-      .catch(() => {});
   };
 
   if (changing) {
