@@ -229,7 +229,7 @@ jest.mock('expo-file-system', () => {
 });
 jest.mock('react-native-image-crop-picker', () => {
   const picture = () => ({
-    path: '/tmp/picked.jpg',
+    path: '/cache/picked.jpg',
     mime: 'image/jpeg',
     size: 1000,
     width: 100,

@@ -172,7 +172,7 @@ describe('NewMessage: groups', () => {
     expect(creations()).toHaveLength(0);
 
     jest.mocked(ImageCropPicker.openPicker).mockResolvedValueOnce({
-      path: '/tmp/icon.jpg',
+      path: '/cache/icon.jpg',
       mime: 'image/jpeg',
       size: 900_000,
       width: 10,

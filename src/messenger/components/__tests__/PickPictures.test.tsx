@@ -21,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 const TOO_BIG = "You can't select image more than 1mb";
 
 function picture(size: number) {
-  return { path: '/tmp/pic.jpg', mime: 'image/jpeg', size, width: 9, height: 9, filename: 'p.jpg' };
+  return { path: '/cache/pic.jpg', mime: 'image/jpeg', size, width: 9, height: 9, filename: 'p.jpg' };
 }
 
 async function openPicker(maxImageSize: unknown, stripSize = 4_000_000) {
@@ -60,7 +60,7 @@ describe('PickPictures size limits', () => {
     expect(setShow).toHaveBeenCalledWith(false);
     expect(getImage.mock.calls[0][0]).toMatchObject({
       type: 'image/jpeg',
-      uri: 'file:///tmp/pic.jpg',
+      uri: 'file:///cache/pic.jpg',
       name: expect.stringMatching(/^image\d+\.jpeg$/),
     });
 
