@@ -3,6 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { client, mutatePostFn, queryClient } from '@/services/accountClient';
 import { appConfig } from '@/services/appConfig';
 import { serialiseFailure } from '@/services/failures';
+import { storage } from '@/services/storage';
 
 import type { CreateAccountResult, CreateProfileResult, SignupValues } from './data';
 
@@ -42,6 +43,23 @@ export function failureBody(error: unknown): unknown {
   const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
   return body !== undefined && body !== null && body !== '' ? body : undefined;
 }
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong try again later';
+
+/** The text of a failed request's body message, when it is a non-empty text. */
+export function failureMessage(error: unknown): string | undefined {
+  const message = (failureBody(error) as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** A failed request's body when the server answered in plain text, else the general apology. */
+export function failureText(error: unknown): string {
+  const body = failureBody(error);
+  return typeof body === 'string' ? body : SOMETHING_WENT_WRONG;
+}
+
+/** The member the sign-up and reset requests are about, "0" before the server named one. */
+export const storedCustomerId = () => storage.getUserId() || '0';
 
 /** What a failed request tells the error log: the server's body, or the failure without its request. */
 export function describeFailure(error: unknown): unknown {

@@ -12,14 +12,17 @@ import { TextView } from '@/ui/components/TextView';
 import { COLORS, FONTS, Strings, hp } from '@/ui/theme';
 
 import {
+  SOMETHING_WENT_WRONG,
   describeFailure,
-  failureBody,
+  failureMessage,
+  failureText,
+  storedCustomerId as customerId,
   useResendEmail,
   useUpdateEmail,
   useVerifiedEmail,
 } from '../requests';
 import { openSupportMail } from '../passwordReset/ContactSupport';
-import { SOMETHING_WENT_WRONG, SetEmail, failureMessage } from './SetEmail';
+import { SetEmail } from './SetEmail';
 
 /** Seconds before the link may be mailed again. */
 export const RESEND_WAIT_S = 60;
@@ -32,13 +35,6 @@ export function resendTitle(seconds: number): string {
     ? `Resend in ${two(Math.floor(seconds / 60))}:${two(seconds % 60)}s`
     : 'Resend Confimation link';
 }
-
-function plainTextBody(failure: unknown): string {
-  const body = failureBody(failure);
-  return typeof body === 'string' ? body : SOMETHING_WENT_WRONG;
-}
-
-const customerId = () => storage.getUserId() || '0';
 
 /** Step 8: the link was mailed; resend it, change the address, or go on once it is confirmed. */
 export function EmailVerification({ onVerifyEmail }: { onVerifyEmail: () => void }) {
@@ -90,7 +86,7 @@ export function EmailVerification({ onVerifyEmail }: { onVerifyEmail: () => void
       if (answer?.success === true) setCountdown(RESEND_WAIT_S);
     } catch (failure) {
       setBusy(false);
-      setMessage(plainTextBody(failure));
+      setMessage(failureText(failure));
       report(failure, appConfig.RESEND_VERIFICATION_EMAIL);
     }
   };
@@ -107,7 +103,7 @@ export function EmailVerification({ onVerifyEmail }: { onVerifyEmail: () => void
       }
     } catch (failure) {
       setBusy(false);
-      setMessage(plainTextBody(failure));
+      setMessage(failureText(failure));
       report(failure, appConfig.CHECK_IF_EMAIL_VERIFIED);
     }
   };

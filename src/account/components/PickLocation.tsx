@@ -20,7 +20,7 @@ import { findAddresses, retrieveAddress } from '../addressRequests';
 import type { AddressRecord } from '../data';
 import { EMPTY_ADDRESS, toAddressValues, type Suggestion } from '../data/addressLookup';
 import { isValidHttpUrl } from '../validation';
-import { SOMETHING_WENT_WRONG } from './SetEmail';
+import { SOMETHING_WENT_WRONG } from '../requests';
 
 type LookupState = { search: string; path: Suggestion[]; list: Suggestion[] };
 

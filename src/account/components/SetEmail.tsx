@@ -11,11 +11,14 @@ import { TextCommon } from '@/ui/components/TextCommon';
 import { TextView } from '@/ui/components/TextView';
 import { IMAGES, Strings } from '@/ui/theme';
 
-import { describeFailure, failureBody, useCheckEmailAvailability } from '../requests';
+import {
+  SOMETHING_WENT_WRONG,
+  describeFailure,
+  failureMessage,
+  useCheckEmailAvailability,
+} from '../requests';
 import { EMAIL_PATTERN } from '../validation';
 import { stepStyles as s } from './signupSteps.styles';
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong try again later';
 
 type Props = {
   values?: { email?: string };
@@ -29,12 +32,6 @@ type Props = {
 };
 
 const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
-
-/** The text of a failed request's body message, when it is a non-empty text. */
-export function failureMessage(error: unknown): string | undefined {
-  const message = (failureBody(error) as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
 
 /** Step 2, and the change-address form of the confirmation step. */
 export function SetEmail({

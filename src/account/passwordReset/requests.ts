@@ -4,6 +4,8 @@ import { mutatePostFn } from '@/services/accountClient';
 import { appConfig } from '@/services/appConfig';
 import { storage } from '@/services/storage';
 
+import { failureBody } from '../requests';
+
 export type ResetAnswer = {
   success?: boolean;
   customerId?: number | string | null;
@@ -55,8 +57,8 @@ export function storeResetAnswer(answer: ResetAnswer): void {
 
 /** The text of a failure's answer field, when the server sent one. */
 export function failureField(error: unknown, field: 'message' | 'success'): unknown {
-  const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  return body !== null && typeof body === 'object'
+  const body = failureBody(error);
+  return body !== undefined && typeof body === 'object'
     ? (body as Record<string, unknown>)[field]
     : undefined;
 }

@@ -21,8 +21,8 @@ import { TextCommon } from '@/ui/components/TextCommon';
 import { hp, IMAGES, Strings } from '@/ui/theme';
 
 import { ContactSupport } from '../passwordReset/ContactSupport';
-import { failureField, requestResetPassword, storeResetAnswer } from '../passwordReset/requests';
-import { describeFailure } from '../requests';
+import { requestResetPassword, storeResetAnswer } from '../passwordReset/requests';
+import { describeFailure, failureMessage } from '../requests';
 import { validateForgotPasswordForm, type ForgotPasswordErrors } from '../passwordReset/rules';
 import { resetStyles as styles } from './passwordReset.styles';
 
@@ -55,8 +55,7 @@ export function ForgotPassword() {
         navigation.navigate(ROUTE_NAMES.forgotPasswordErr);
       }
     } catch (error) {
-      const message = failureField(error, 'message');
-      setErrors({ email: typeof message === 'string' ? message : '' });
+      setErrors({ email: failureMessage(error) ?? '' });
       void commonErrorLog(
         { description: describeFailure(error) },
         appConfig.RESET_PASSWORD,

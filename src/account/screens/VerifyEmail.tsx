@@ -14,26 +14,25 @@ import { Loader } from '@/ui/components/Loader';
 import { TextCommon } from '@/ui/components/TextCommon';
 import { COLORS, IMAGES, Strings } from '@/ui/theme';
 
-import { SOMETHING_WENT_WRONG, SetEmail, failureMessage } from '../components/SetEmail';
+import { SetEmail } from '../components/SetEmail';
 import { ContactSupport } from '../passwordReset/ContactSupport';
-import {
-  failureField,
-  requestResetPassword,
-  storeResetAnswer,
-  validateOtp,
-} from '../passwordReset/requests';
+import { requestResetPassword, storeResetAnswer, validateOtp } from '../passwordReset/requests';
 import { PASSCODE_LENGTH, isCompletePasscode, passcodeAsNumber } from '../passwordReset/rules';
-import { describeFailure, failureBody, useUpdateEmail, useVerifiedEmail } from '../requests';
+import {
+  SOMETHING_WENT_WRONG,
+  describeFailure,
+  failureMessage,
+  failureText,
+  storedCustomerId as customerId,
+  useUpdateEmail,
+  useVerifiedEmail,
+} from '../requests';
 import { verifyStyles as styles } from './VerifyEmail.styles';
 
 type Nav = NativeStackNavigationProp<AuthStackParamList, 'verifyEmail'>;
 type View3 = 'passcode' | 'link' | 'form';
 
-const customerId = () => storage.getUserId() || '0';
-const messageOf = (failure: unknown) => {
-  const message = failureField(failure, 'message');
-  return typeof message === 'string' ? message : '';
-};
+const messageOf = (failure: unknown) => failureMessage(failure) ?? '';
 
 /** The reset's second step: the mailed passcode, or a change of the address it went to. */
 export function VerifyEmail() {
@@ -128,8 +127,7 @@ export function VerifyEmail() {
       }
     } catch (failure) {
       setBusy(false);
-      const body = failureBody(failure);
-      setMessage(typeof body === 'string' ? body : SOMETHING_WENT_WRONG);
+      setMessage(failureText(failure));
     }
   };
 
