@@ -190,7 +190,8 @@ const styles = StyleSheet.create({
     marginTop: hp(1.5),
     borderRadius: 6,
   },
-  backIcon: { width: hp(2), height: hp(2) },
+  // The shared back arrow is drawn white; the light bar needs it dark.
+  backIcon: { width: hp(2), height: hp(2), tintColor: COLORS.black },
   backText: { color: COLORS.black, fontFamily: FONTS.proximaBold, fontSize: hp(1.8) },
   refused: {
     color: COLORS.error,
