@@ -1,33 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, View } from 'react-native';
-
-import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation';
-import { Button } from '@/ui/components/Button';
-import { TextCommon } from '@/ui/components/TextCommon';
 import { IMAGES, Strings } from '@/ui/theme';
 
-import { resetStyles as styles } from './passwordReset.styles';
+import { ResetResult } from '../passwordReset/ResetResult';
 
 export function ForgotPasswordError() {
-  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   return (
-    <View style={styles.result}>
-      <View style={styles.resultBody}>
-        <Image source={IMAGES.err} style={styles.resultPicture} resizeMode="contain" />
-        <TextCommon
-          headerText="404"
-          description={Strings.something_went_wrong}
-          styleHeader={styles.resultHeader}
-          styleDescription={styles.resultText}
-        />
-      </View>
-      <View style={styles.bottom}>
-        <Button
-          title={Strings.back_to_sign_in}
-          onPress={() => navigation.reset({ index: 0, routes: [{ name: ROUTE_NAMES.signIn }] })}
-        />
-      </View>
-    </View>
+    <ResetResult
+      picture={IMAGES.err}
+      title="404"
+      text={Strings.something_went_wrong}
+      action={Strings.back_to_sign_in}
+    />
   );
 }
