@@ -44,6 +44,11 @@ export function isValidHttpUrl(text: string): boolean {
   return head !== null && endsWithAddress(head);
 }
 
+/** Phones capitalise a field's first letter; an address field takes it back to lower case. */
+export function lowerFirst(text: string): string {
+  return text.charAt(0).toLowerCase() + text.slice(1);
+}
+
 export type SignInErrors = { email?: string; password?: string };
 
 /** Field errors of the sign-in form; an empty record when it may be sent. */

@@ -17,7 +17,7 @@ import {
   failureMessage,
   useCheckEmailAvailability,
 } from '../requests';
-import { EMAIL_PATTERN } from '../validation';
+import { EMAIL_PATTERN, lowerFirst } from '../validation';
 import { stepStyles as s } from './signupSteps.styles';
 
 type Props = {
@@ -30,8 +30,6 @@ type Props = {
   error?: string;
   setErrMsg?: (text: string) => void;
 };
-
-const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
 
 /** Step 2, and the change-address form of the confirmation step. */
 export function SetEmail({

@@ -24,6 +24,7 @@ import { ContactSupport } from '../passwordReset/ContactSupport';
 import { requestResetPassword, storeResetAnswer } from '../passwordReset/requests';
 import { describeFailure, failureMessage } from '../requests';
 import { validateForgotPasswordForm, type ForgotPasswordErrors } from '../passwordReset/rules';
+import { lowerFirst } from '../validation';
 import { resetStyles as styles } from './passwordReset.styles';
 
 type Nav = NativeStackNavigationProp<AuthStackParamList, 'forgotPassword'>;
@@ -87,7 +88,7 @@ export function ForgotPassword() {
               <FormTextInput
                 placeHolder="Email"
                 value={email}
-                onChange={(text: string) => setEmail(text.charAt(0).toLowerCase() + text.slice(1))}
+                onChange={(text: string) => setEmail(lowerFirst(text))}
                 keyBoardOptions="email-address"
                 autoCapitalize="none"
                 error={errors.email}

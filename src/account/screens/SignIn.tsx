@@ -29,16 +29,12 @@ import { hp, IMAGES, Strings } from '@/ui/theme';
 
 import { describeFailure, useLoginAPI, type LoginResult } from '../requests';
 import { styles } from './SignIn.styles';
-import { EMAIL_PATTERN, validateSignInForm, type SignInErrors } from '../validation';
+import { EMAIL_PATTERN, lowerFirst, validateSignInForm, type SignInErrors } from '../validation';
 
 type Nav = NativeStackNavigationProp<AuthStackParamList, 'signIn'>;
 
 const NOT_ACTIVATED = 'Account is not activated yet.';
 const PROFILE_MISSING = 'Account profile is not completed';
-
-function lowerFirst(text: string): string {
-  return text.charAt(0).toLowerCase() + text.slice(1);
-}
 
 export function SignIn() {
   const navigation = useNavigation<Nav>();
