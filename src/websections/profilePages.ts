@@ -3,10 +3,10 @@
  * the feedback page.
  */
 import { appConfig } from '@/services/appConfig';
-import { storage } from '@/services/storage';
-import { fillWebTokens, webAppPieces } from '@/services/webAddresses';
+import { webAppPieces } from '@/services/webAddresses';
 
 import { withUserName } from './menu';
+import { withTokens } from './webPage';
 
 /** Whose profile: the handle given, else the member's own, else none. */
 export function profileHandle(profileUserName: unknown, ownUserName: unknown): string {
@@ -17,7 +17,7 @@ export function profileHandle(profileUserName: unknown, ownUserName: unknown): s
 /** The web profile page of a handle, with the member's tokens. */
 export function profileWebAddress(handle: string): string {
   const url = withUserName(appConfig.DRAWER_WEB_VIEWS.SAVED.mainprofile, handle);
-  return fillWebTokens(url, storage.getToken(), storage.getFcmToken());
+  return withTokens(url);
 }
 
 /** The web app's own login page ("acc/login"), with or without the token query. */

@@ -5,34 +5,19 @@ import { View } from 'react-native';
 import type { WebViewNavigation } from '@/platform/WebView';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { appConfig } from '@/services/appConfig';
-import { storage } from '@/services/storage';
-import { fillWebTokens, isWebAppPage, withoutQueryText } from '@/services/webAddresses';
+import { withoutQueryText } from '@/services/webAddresses';
 import { Loader } from '@/ui/components/Loader';
-import { COLORS, openLink } from '@/ui/theme';
+import { COLORS } from '@/ui/theme';
 import { webLogout } from '@/ui/utils/webLogout';
 
 import { useTabFocus } from '../tabPage';
 import { useWebRenderLoader, type WebRenderLoader } from '../webLoadWatch';
-import { useWebPage, type WebPage } from '../webPage';
+import { useWebPage, withTokens, type WebPage } from '../webPage';
 import { followChatLink } from './SectionScreen';
 import { WebHeader } from './WebHeader';
 import { WebHeaderMain } from './WebHeaderMain';
 
 export type TabParams = { url?: unknown; link?: unknown; notification?: unknown } | undefined;
-
-/** Fills the tokens into a table address (the token query stays on the web app only). */
-export const withTokens = (url: string) =>
-  fillWebTokens(url, storage.getToken(), storage.getFcmToken());
-
-/**
- * A pushed link is shown once, as the current address: a page of the web app in the view,
- * another web address in the system browser, anything else not at all.
- */
-export function openPushedLink(page: WebPage, link: unknown) {
-  if (typeof link !== 'string' || link === '') return;
-  if (isWebAppPage(link)) page.open(link);
-  else if (/^https?:\/\//i.test(link)) openLink(link);
-}
 
 type Options = {
   /** The table address of the tab's page, tokens still as placeholders. */
