@@ -3,9 +3,8 @@
  * the feedback page.
  */
 import { appConfig } from '@/services/appConfig';
-import { webAppPieces } from '@/services/webAddresses';
+import { dashboardAddress, webAppPieces, withUserName } from '@/services/webAddresses';
 
-import { withUserName } from './menu';
 import { withTokens } from './webPage';
 
 /** Whose profile: the handle given, else the member's own, else none. */
@@ -28,6 +27,5 @@ export function isAccountLoginPage(address: unknown): boolean {
 
 /** The member's dashboard with the feedback form open; it carries no token query. */
 export function feedbackAddress(userName: unknown): string {
-  const handle = typeof userName === 'string' ? userName : '';
-  return `${appConfig.MAIN_URL}${encodeURIComponent(handle)}/dashboard?${appConfig.SUBMIT_FEEDBACK}`;
+  return `${dashboardAddress(userName)}?${appConfig.SUBMIT_FEEDBACK}`;
 }
