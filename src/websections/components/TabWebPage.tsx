@@ -11,8 +11,8 @@ import { COLORS } from '@/ui/theme';
 import { webLogout } from '@/ui/utils/webLogout';
 
 import { useTabFocus } from '../tabPage';
-import { useWebRenderLoader, type WebRenderLoader } from '../webLoadWatch';
-import { useWebPage, withTokens, type WebPage } from '../webPage';
+import { useWebRenderLoader } from '../webLoadWatch';
+import { useWebPage, withTokens } from '../webPage';
 import { followChatLink } from './SectionScreen';
 import { WebHeader } from './WebHeader';
 import { WebHeaderMain } from './WebHeaderMain';
@@ -49,14 +49,17 @@ export function useTabWebPage(options: Options) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The load watch raises its loading flag at each focus itself.
   useTabFocus(watch, (first) => {
-    watch.toggleWebRenderLoader(true);
     if (!first) page.reload();
   });
 
   const onNavigation = (event: WebViewNavigation) => {
     watch.toggleWebRenderLoader(true);
-    if (isChatLinkFollowed(event.url, page, watch, options)) return;
+    if (followChatLink(event.url, page, watch, options.afterChatOpened)) {
+      options.onChatLink?.();
+      return;
+    }
     page.follow(event.url);
     webLogout(event);
   };
@@ -75,13 +78,6 @@ export function useTabWebPage(options: Options) {
   );
 
   return { page, watch, params, onNavigation, header };
-}
-
-function isChatLinkFollowed(url: string, page: WebPage, watch: WebRenderLoader, options: Options) {
-  const { onChatLink, afterChatOpened } = options;
-  if (!followChatLink(url, page, watch, afterChatOpened)) return false;
-  onChatLink?.();
-  return true;
 }
 
 type FrameProps = { header: ReactNode; busy: boolean; children: ReactNode };
