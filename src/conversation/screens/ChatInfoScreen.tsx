@@ -94,7 +94,16 @@ export function ChatInfoScreen({ route, navigation }: Props) {
 
   const token = () => storage.getToken() ?? '';
   const chatUsers: ChatUser[] = Array.isArray(data.chatUsers) ? data.chatUsers : [];
-  const messages: ChatMessageItem[] = Array.isArray(data.messages) ? data.messages : [];
+  // The tabs' contents follow the chat alone: opening a menu or turning a tab leaves them be.
+  const tabData = useMemo(() => {
+    const messages: ChatMessageItem[] = Array.isArray(data.messages) ? data.messages : [];
+    return { withAttachments: messagesWithAttachments(messages), links: linkMessagesOf(messages) };
+  }, [data]);
+  const { withAttachments } = tabData;
+  const shownMedia = useMemo(
+    () => withAttachments.filter((m) => !removedIds.includes(m.chatMessageId)),
+    [withAttachments, removedIds],
+  );
   const createdByMe = sameId(data.createdById, storage.getUserId());
 
   const handleBack = useCallback(() => {
@@ -258,7 +267,6 @@ export function ChatInfoScreen({ route, navigation }: Props) {
     </View>
   );
 
-  const withAttachments = messagesWithAttachments(messages);
   const scenes = {
     members: (
       <Members
@@ -267,14 +275,9 @@ export function ChatInfoScreen({ route, navigation }: Props) {
         onClickMember={(member) => (isGroup ? createNewChat(member) : undefined)}
       />
     ),
-    media: (
-      <Media
-        data={withAttachments.filter((m) => !removedIds.includes(m.chatMessageId))}
-        onPress={viewer.open}
-      />
-    ),
+    media: <Media data={shownMedia} onPress={viewer.open} />,
     files: <Files data={withAttachments} />,
-    links: <Links data={linkMessagesOf(messages)} />,
+    links: <Links data={tabData.links} />,
   };
 
   const renderTabView = () => (
