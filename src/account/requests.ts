@@ -1,6 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { useAppDispatch } from '@/app/hooks';
 
 import { client, mutatePostFn, queryClient } from '@/services/accountClient';
+import { commonErrorLog } from '@/services/apiClient';
 import { appConfig } from '@/services/appConfig';
 import { serialiseFailure } from '@/services/failures';
 import { storage } from '@/services/storage';
@@ -64,6 +68,16 @@ export const storedCustomerId = () => storage.getUserId() || '0';
 /** What a failed request tells the error log: the server's body, or the failure without its request. */
 export function describeFailure(error: unknown): unknown {
   return failureBody(error) ?? serialiseFailure(error);
+}
+
+/** Sends a failed request to the error log under its trace, with the given secrets left out. */
+export function useReportFailure() {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (failure: unknown, trace: string, secrets: readonly unknown[] = []) =>
+      void commonErrorLog({ description: describeFailure(failure) }, trace, dispatch, secrets),
+    [dispatch],
+  );
 }
 
 type Run<T> = { data: T };

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/hooks';
-import { commonErrorLog } from '@/services/apiClient';
 import { appConfig } from '@/services/appConfig';
 import { storage } from '@/services/storage';
 import { Button } from '@/ui/components/Button';
@@ -13,11 +11,11 @@ import { COLORS, FONTS, Strings, hp } from '@/ui/theme';
 
 import {
   SOMETHING_WENT_WRONG,
-  describeFailure,
   failureMessage,
   failureText,
   storedCustomerId as customerId,
   useResendEmail,
+  useReportFailure,
   useUpdateEmail,
   useVerifiedEmail,
 } from '../requests';
@@ -38,7 +36,7 @@ export function resendTitle(seconds: number): string {
 
 /** Step 8: the link was mailed; resend it, change the address, or go on once it is confirmed. */
 export function EmailVerification({ onVerifyEmail }: { onVerifyEmail: () => void }) {
-  const dispatch = useAppDispatch();
+  const report = useReportFailure();
   const update = useUpdateEmail();
   const resend = useResendEmail();
   const verified = useVerifiedEmail();
@@ -54,9 +52,6 @@ export function EmailVerification({ onVerifyEmail }: { onVerifyEmail: () => void
     const tick = setTimeout(() => setCountdown((left) => Math.max(0, left - 1)), 1000);
     return () => clearTimeout(tick);
   }, [countdown]);
-
-  const report = (failure: unknown, trace: string) =>
-    void commonErrorLog({ description: describeFailure(failure) }, trace, dispatch);
 
   const updateEmailRequest = async (email: string) => {
     setMessage('');

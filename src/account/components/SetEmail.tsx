@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/hooks';
-import { commonErrorLog } from '@/services/apiClient';
 import { appConfig } from '@/services/appConfig';
 import { FormTextInput } from '@/ui/components/FormTextInput';
 import { Loader } from '@/ui/components/Loader';
@@ -13,7 +11,7 @@ import { IMAGES, Strings } from '@/ui/theme';
 
 import {
   SOMETHING_WENT_WRONG,
-  describeFailure,
+  useReportFailure,
   failureMessage,
   useCheckEmailAvailability,
 } from '../requests';
@@ -40,7 +38,7 @@ export function SetEmail({
   error,
   setErrMsg,
 }: Props) {
-  const dispatch = useAppDispatch();
+  const report = useReportFailure();
   const availability = useCheckEmailAvailability();
   const [email, setEmail] = useState(values?.email ? values.email : '');
   const [message, setMessage] = useState('');
@@ -71,11 +69,7 @@ export function SetEmail({
     } catch (failure) {
       setBusy(false);
       setMessage(failureMessage(failure) ?? SOMETHING_WENT_WRONG);
-      void commonErrorLog(
-        { description: describeFailure(failure) },
-        appConfig.CHECK_EMAIL_AVAILABILITY,
-        dispatch,
-      );
+      report(failure, appConfig.CHECK_EMAIL_AVAILABILITY);
     }
   };
 

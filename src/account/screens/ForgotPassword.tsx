@@ -10,9 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppDispatch } from '@/app/hooks';
 import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation';
-import { commonErrorLog } from '@/services/apiClient';
 import { appConfig } from '@/services/appConfig';
 import { FormTextInput } from '@/ui/components/FormTextInput';
 import { Loader } from '@/ui/components/Loader';
@@ -22,7 +20,7 @@ import { hp, IMAGES, Strings } from '@/ui/theme';
 
 import { ContactSupport } from '../passwordReset/ContactSupport';
 import { requestResetPassword, storeResetAnswer } from '../passwordReset/requests';
-import { describeFailure, failureMessage } from '../requests';
+import { failureMessage, useReportFailure } from '../requests';
 import { validateForgotPasswordForm, type ForgotPasswordErrors } from '../passwordReset/rules';
 import { lowerFirst } from '../validation';
 import { resetStyles as styles } from './passwordReset.styles';
@@ -32,7 +30,7 @@ type Nav = NativeStackNavigationProp<AuthStackParamList, 'forgotPassword'>;
 export function ForgotPassword() {
   const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<AuthStackParamList, 'forgotPassword'>>();
-  const dispatch = useAppDispatch();
+  const report = useReportFailure();
   const reset = requestResetPassword();
   const [email, setEmail] = useState(() => route.params?.email || '');
   const [errors, setErrors] = useState<ForgotPasswordErrors>({});
@@ -57,11 +55,7 @@ export function ForgotPassword() {
       }
     } catch (error) {
       setErrors({ email: failureMessage(error) ?? '' });
-      void commonErrorLog(
-        { description: describeFailure(error) },
-        appConfig.RESET_PASSWORD,
-        dispatch,
-      );
+      report(error, appConfig.RESET_PASSWORD);
     } finally {
       sending.current = false;
       setBusy(false);

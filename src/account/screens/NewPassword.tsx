@@ -3,9 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/hooks';
 import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation';
-import { commonErrorLog } from '@/services/apiClient';
 import { appConfig } from '@/services/appConfig';
 import { storage } from '@/services/storage';
 import { FormTextInput } from '@/ui/components/FormTextInput';
@@ -15,7 +13,7 @@ import { TextCommon } from '@/ui/components/TextCommon';
 import { COLORS, FONTS, hp, IMAGES, Strings, wp } from '@/ui/theme';
 
 import { failureField, useChangePasswordRequest } from '../passwordReset/requests';
-import { describeFailure } from '../requests';
+import { useReportFailure } from '../requests';
 import { checkThePassword, newPasswordRefusal, type PasswordGrade } from '../passwordReset/rules';
 import { resetStyles } from './passwordReset.styles';
 
@@ -32,7 +30,7 @@ export const METER: Record<'none' | PasswordGrade, (string | undefined)[]> = {
 export function NewPassword() {
   const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<AuthStackParamList, 'setNewPassword'>>();
-  const dispatch = useAppDispatch();
+  const report = useReportFailure();
   const change = useChangePasswordRequest();
   const [password, setPassword] = useState('');
   const [grade, setGrade] = useState<PasswordGrade>();
@@ -77,12 +75,7 @@ export function NewPassword() {
       if (failureField(error, 'success') === false) {
         setErrorText(typeof message === 'string' ? message : '');
       }
-      void commonErrorLog(
-        { description: describeFailure(error) },
-        appConfig.SET_NEW_PASSWORD,
-        dispatch,
-        [password],
-      );
+      report(error, appConfig.SET_NEW_PASSWORD, [password]);
     } finally {
       sending.current = false;
       setBusy(false);

@@ -19,7 +19,6 @@ import { GetChatListSlice } from '@/messenger/slices';
 import { showAlert } from '@/platform/alert';
 import { logLoginEvents } from '@/platform/analytics';
 import { appConfig } from '@/services/appConfig';
-import { commonErrorLog } from '@/services/apiClient';
 import { storage } from '@/services/storage';
 import { FormTextInput } from '@/ui/components/FormTextInput';
 import { Loader } from '@/ui/components/Loader';
@@ -27,7 +26,7 @@ import { MoveableButton } from '@/ui/components/MoveableButton';
 import { TextCommon } from '@/ui/components/TextCommon';
 import { hp, IMAGES, Strings } from '@/ui/theme';
 
-import { describeFailure, useLoginAPI, type LoginResult } from '../requests';
+import { useLoginAPI, useReportFailure, type LoginResult } from '../requests';
 import { styles } from './SignIn.styles';
 import { EMAIL_PATTERN, lowerFirst, validateSignInForm, type SignInErrors } from '../validation';
 
@@ -39,6 +38,7 @@ const PROFILE_MISSING = 'Account profile is not completed';
 export function SignIn() {
   const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
+  const report = useReportFailure();
   const login = useLoginAPI();
   const saved = storage.getSavedCredentials();
   const [email, setEmail] = useState(saved?.email ?? '');
@@ -130,9 +130,7 @@ export function SignIn() {
       sortAnswer(answer ?? {});
     } catch (error) {
       // The server may echo what was typed: the report must not carry the password.
-      void commonErrorLog({ description: describeFailure(error) }, appConfig.LOGIN, dispatch, [
-        password,
-      ]);
+      report(error, appConfig.LOGIN, [password]);
     } finally {
       busy.current = false;
       setLoading(false);

@@ -16,7 +16,6 @@ import { GetChatListSlice } from '@/messenger/slices';
 import { showAlert } from '@/platform/alert';
 import { logSignUpEvents } from '@/platform/analytics';
 import { filePart } from '@/platform/multipart';
-import { commonErrorLog } from '@/services/apiClient';
 import { appConfig } from '@/services/appConfig';
 import { isRecord } from '@/services/records';
 import { storage } from '@/services/storage';
@@ -50,7 +49,7 @@ import {
   type SignupValues,
 } from '../data';
 import {
-  describeFailure,
+  useReportFailure,
   failureBody,
   useCreatAccountStep1API,
   useCreateAccountStep2API,
@@ -93,6 +92,7 @@ export function Signup() {
   const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<AuthStackParamList, 'Signup'>>();
   const dispatch = useAppDispatch();
+  const report = useReportFailure();
   const status = route.params?.status ?? '';
   const data = route.params?.data ?? [];
   const createAccount = useCreatAccountStep1API();
@@ -192,11 +192,7 @@ export function Signup() {
       } else {
         update({ loading: false });
       }
-      void commonErrorLog(
-        { description: describeFailure(failure) },
-        appConfig.CREATE_ACCOUNT,
-        dispatch,
-      );
+      report(failure, appConfig.CREATE_ACCOUNT);
     } finally {
       creating.current = false;
     }
@@ -237,11 +233,7 @@ export function Signup() {
       logSignUpEvents(customerId);
     } catch (failure) {
       update({ loading: false });
-      void commonErrorLog(
-        { description: describeFailure(failure) },
-        appConfig.CREATE_PROFILE,
-        dispatch,
-      );
+      report(failure, appConfig.CREATE_PROFILE);
     } finally {
       creating.current = false;
     }

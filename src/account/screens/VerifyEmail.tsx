@@ -3,10 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Keyboard, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/hooks';
 import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation';
 import { CodeInput } from '@/platform/CodeInput';
-import { commonErrorLog } from '@/services/apiClient';
 import { appConfig } from '@/services/appConfig';
 import { storage } from '@/services/storage';
 import { Button } from '@/ui/components/Button';
@@ -20,10 +18,10 @@ import { requestResetPassword, storeResetAnswer, validateOtp } from '../password
 import { PASSCODE_LENGTH, isCompletePasscode, passcodeAsNumber } from '../passwordReset/rules';
 import {
   SOMETHING_WENT_WRONG,
-  describeFailure,
   failureMessage,
   failureText,
   storedCustomerId as customerId,
+  useReportFailure,
   useUpdateEmail,
   useVerifiedEmail,
 } from '../requests';
@@ -38,7 +36,7 @@ const messageOf = (failure: unknown) => failureMessage(failure) ?? '';
 export function VerifyEmail() {
   const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<AuthStackParamList, 'verifyEmail'>>();
-  const dispatch = useAppDispatch();
+  const report = useReportFailure();
   const check = validateOtp();
   const updateEmail = useUpdateEmail();
   const verified = useVerifiedEmail();
@@ -53,9 +51,6 @@ export function VerifyEmail() {
   const [busy, setBusy] = useState(false);
   // The boxes start empty each time they show; the screen keeps the code typed before.
   const [boxes, setBoxes] = useState('');
-
-  const report = (failure: unknown, trace: string) =>
-    void commonErrorLog({ description: describeFailure(failure) }, trace, dispatch);
 
   const checkIfOtpValidated = async () => {
     // Only six digits read as the number the check expects; anything else would send null.
