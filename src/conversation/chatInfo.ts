@@ -4,6 +4,7 @@
  * of the block confirmation.
  */
 import type { ChatMessageItem, MessageAttachment } from '@/messenger/types';
+import { idText, sameId } from '@/services/records';
 import { Strings } from '@/ui/theme/strings';
 import { DOC_TYPE, IMAGE_TYPE, get_url_extension } from '@/ui/utils/files';
 
@@ -94,6 +95,15 @@ export function findWebAddress(text: unknown): string | undefined {
 }
 
 export type BlockKind = 'block' | 'unblock';
+
+/** The member other than me a block names ("0" when that member carries no id); none when I am alone. */
+export function partnerIdOf(
+  chatUsers: readonly { customerId?: unknown }[] | null | undefined,
+  me: unknown,
+): string | undefined {
+  const other = (chatUsers ?? []).find((u) => !sameId(u?.customerId, me));
+  return other ? (idText(other.customerId) ?? '0') : undefined;
+}
 
 /** Title, text and confirming label of the block confirmation. */
 export function blockTexts(kind: BlockKind, customerName: unknown) {

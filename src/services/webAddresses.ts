@@ -144,7 +144,16 @@ export function withoutQueryText(address: string): string {
   return at === -1 ? address : address.slice(0, at);
 }
 
+/**
+ * The first "USER_NAME" of an address becomes the member's handle (empty without one),
+ * encoded so that a "/", "?" or "#" in it cannot lead to another page.
+ */
+export function withUserName(url: string, userName: unknown): string {
+  const handle = typeof userName === 'string' ? userName : '';
+  return url.replace('USER_NAME', () => encodeURIComponent(handle));
+}
+
 /** The dashboard address of a member: the web app's base, the encoded user name, "/dashboard". */
-export function dashboardAddress(userName: string | undefined | null): string {
-  return appConfig.DASHBOARD_URL.replace('USER_NAME', () => encodeURIComponent(userName ?? ''));
+export function dashboardAddress(userName: unknown): string {
+  return withUserName(appConfig.DASHBOARD_URL, userName);
 }

@@ -3,19 +3,11 @@
  * page's title), and the page address gets the member's handle where it names one.
  */
 import { storage } from '@/services/storage';
+import { withUserName } from '@/services/webAddresses';
 
 import type { DrawerMenuItem, DrawerSubOption } from '@/messenger/drawerMenu';
 
 export type MenuTarget = { route: string; params: { url: string } };
-
-/**
- * The first "USER_NAME" of an address becomes the member's handle (empty without one),
- * encoded so that a "/", "?" or "#" in it cannot lead to another page.
- */
-export function withUserName(url: string, userName: unknown): string {
-  const handle = typeof userName === 'string' ? userName : '';
-  return url.replace('USER_NAME', () => encodeURIComponent(handle));
-}
 
 /** A row without sub-options opens its section; a row with them only unfolds. */
 export function chooseRow(row: DrawerMenuItem): MenuTarget | null {

@@ -3,10 +3,9 @@
  * the feedback page.
  */
 import { appConfig } from '@/services/appConfig';
-import { storage } from '@/services/storage';
-import { fillWebTokens, webAppPieces } from '@/services/webAddresses';
+import { dashboardAddress, webAppPieces, withUserName } from '@/services/webAddresses';
 
-import { withUserName } from './menu';
+import { withTokens } from './webPage';
 
 /** Whose profile: the handle given, else the member's own, else none. */
 export function profileHandle(profileUserName: unknown, ownUserName: unknown): string {
@@ -17,7 +16,7 @@ export function profileHandle(profileUserName: unknown, ownUserName: unknown): s
 /** The web profile page of a handle, with the member's tokens. */
 export function profileWebAddress(handle: string): string {
   const url = withUserName(appConfig.DRAWER_WEB_VIEWS.SAVED.mainprofile, handle);
-  return fillWebTokens(url, storage.getToken(), storage.getFcmToken());
+  return withTokens(url);
 }
 
 /** The web app's own login page ("acc/login"), with or without the token query. */
@@ -28,6 +27,5 @@ export function isAccountLoginPage(address: unknown): boolean {
 
 /** The member's dashboard with the feedback form open; it carries no token query. */
 export function feedbackAddress(userName: unknown): string {
-  const handle = typeof userName === 'string' ? userName : '';
-  return `${appConfig.MAIN_URL}${encodeURIComponent(handle)}/dashboard?${appConfig.SUBMIT_FEEDBACK}`;
+  return `${dashboardAddress(userName)}?${appConfig.SUBMIT_FEEDBACK}`;
 }

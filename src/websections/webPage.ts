@@ -5,6 +5,10 @@
  */
 import { useCallback, useRef, useState } from 'react';
 
+import { storage } from '@/services/storage';
+import { fillWebTokens, isWebAppPage } from '@/services/webAddresses';
+import { openLink } from '@/ui/theme';
+
 export type WebLoad = { uri: string; key: number };
 
 export function useWebPage() {
@@ -36,3 +40,17 @@ export function useWebPage() {
 }
 
 export type WebPage = ReturnType<typeof useWebPage>;
+
+/** Fills the member's tokens into a table address (the token query stays on the web app only). */
+export const withTokens = (url: string) =>
+  fillWebTokens(url, storage.getToken(), storage.getFcmToken());
+
+/**
+ * Where a link from outside the page goes: a page of the web app into the view, another web
+ * address to the system browser, anything else nowhere.
+ */
+export function openWebLink(page: WebPage, link: unknown) {
+  if (typeof link !== 'string' || link === '') return;
+  if (isWebAppPage(link)) page.open(link);
+  else if (/^https?:\/\//i.test(link)) openLink(link);
+}

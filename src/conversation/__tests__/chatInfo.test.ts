@@ -1,4 +1,5 @@
 import {
+  partnerIdOf,
   blockTexts,
   counterText,
   fileAttachmentsOf,
@@ -150,5 +151,21 @@ describe('texts', () => {
     [3, ['Share this photo', 'Share all 3 photos']],
   ])('share-media labels for %i attachments', (total, labels) => {
     expect(shareMediaLabels(total)).toEqual(labels);
+  });
+});
+
+describe('the member a block names', () => {
+  it.each([
+    [
+      'the other member, ids as numbers or texts',
+      [{ customerId: 101 }, { customerId: '102' }],
+      '101',
+      '102',
+    ],
+    ['"0" for another member without an id', [{ customerId: '101' }, {}], 101, '0'],
+    ['none when I am alone', [{ customerId: '101' }], '101', undefined],
+    ['none for no member list', undefined, '101', undefined],
+  ])('%s', (_case, users, me, expected) => {
+    expect(partnerIdOf(users, me)).toBe(expected);
   });
 });

@@ -1,25 +1,16 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { dismissKeyboard } from '@/platform/keyboard';
 import { checkAndroidPermissions, requestPhotoLibraryAccess } from '@/platform/permissions';
 import { COLORS } from '@/ui/theme/colors';
-import { FONTS } from '@/ui/theme/fonts';
 import { IMAGES } from '@/ui/theme/images';
 import { hp } from '@/ui/theme/sizing';
 import { showPermissionDeniedAlert } from '@/ui/utils/links';
 
 import type { GalleryItem } from '../sendMessageForm';
 import { useKeyboardVisible } from '../useKeyboardVisible';
+import { OptionView } from './MessageAction';
 
 export type InputFieldMediaModalProps = {
   isVisible: boolean;
@@ -136,23 +127,6 @@ function MediaCard({
   );
 }
 
-function OptionView({
-  type,
-  icon,
-  onClick,
-}: {
-  type: string;
-  icon: ImageSourcePropType;
-  onClick: () => void;
-}) {
-  return (
-    <Pressable style={styles.option} onPress={onClick} accessibilityRole="button">
-      <Text style={styles.optionText}>{type}</Text>
-      <Image source={icon} style={styles.icon} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   modal: {
     position: 'absolute',
@@ -175,13 +149,5 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 8,
   },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: hp(1.3),
-  },
-  optionText: { fontFamily: FONTS.poppinsRegular, fontSize: hp(1.8), color: COLORS.black },
-  icon: { width: hp(2.8), height: hp(2.8), resizeMode: 'contain' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.border_grey },
 });

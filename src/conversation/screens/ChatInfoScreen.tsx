@@ -13,7 +13,12 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { linkMessagesOf, messagesWithAttachments, type BlockKind } from '@/conversation/chatInfo';
+import {
+  linkMessagesOf,
+  messagesWithAttachments,
+  partnerIdOf,
+  type BlockKind,
+} from '@/conversation/chatInfo';
 import { BlockUserConfirmationModal } from '@/conversation/components/BlockUserConfirmationModal';
 import { ChatHeader } from '@/conversation/components/ChatHeader';
 import { Files, Links, Media, Members } from '@/conversation/components/ChatInfoTabs';
@@ -40,6 +45,7 @@ import { isRecord, type ChatDetails, type ChatMessageItem, type ChatUser } from 
 import { ROUTE_NAMES, type UnAuthStackParamList } from '@/navigation';
 import { PagerView } from '@/platform/pagerView';
 import { showAlert } from '@/platform/alert';
+import { idText, sameId } from '@/services/records';
 import { storage } from '@/services/storage';
 import { Loader } from '@/ui/components/Loader';
 import { COLORS } from '@/ui/theme/colors';
@@ -62,8 +68,7 @@ export const TAB_ROUTES = [
 ] as const;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const idText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const idOf = (value: unknown) => idText(value) ?? '';
 
 /** Whom a chat is with, and its members, pictures, documents and links. */
 export function ChatInfoScreen({ route, navigation }: Props) {
@@ -89,7 +94,17 @@ export function ChatInfoScreen({ route, navigation }: Props) {
 
   const token = () => storage.getToken() ?? '';
   const chatUsers: ChatUser[] = Array.isArray(data.chatUsers) ? data.chatUsers : [];
-  const messages: ChatMessageItem[] = Array.isArray(data.messages) ? data.messages : [];
+  // The tabs' contents follow the chat alone: opening a menu or turning a tab leaves them be.
+  const tabData = useMemo(() => {
+    const messages: ChatMessageItem[] = Array.isArray(data.messages) ? data.messages : [];
+    return { withAttachments: messagesWithAttachments(messages), links: linkMessagesOf(messages) };
+  }, [data]);
+  const { withAttachments } = tabData;
+  const shownMedia = useMemo(
+    () => withAttachments.filter((m) => !removedIds.includes(m.chatMessageId)),
+    [withAttachments, removedIds],
+  );
+  const createdByMe = sameId(data.createdById, storage.getUserId());
 
   const handleBack = useCallback(() => {
     const previous = getPreviousChatId();
@@ -103,17 +118,16 @@ export function ChatInfoScreen({ route, navigation }: Props) {
   }, [dispatch, navigation]);
 
   const blockUnblockUser = (kind: BlockKind) => {
-    const me = idText(storage.getUserId());
-    const others = chatUsers.filter((u) => idText(u?.customerId) !== me);
-    if (others.length === 0) return;
-    dispatch(blockUnBlockUserRequest(token(), kind, idText(others[0].customerId) || '0'));
+    const other = partnerIdOf(chatUsers, storage.getUserId());
+    if (other === undefined) return;
+    dispatch(blockUnBlockUserRequest(token(), kind, other));
     dispatch(onUpdateTheBlockStatus(kind === 'block'));
     handleBack();
   };
 
   const pushChat = (chatId: unknown) =>
     navigation.dispatch(
-      StackActions.push(ROUTE_NAMES.chatScreen, { chatId: idText(chatId), comingFrom: 'info' }),
+      StackActions.push(ROUTE_NAMES.chatScreen, { chatId: idOf(chatId), comingFrom: 'info' }),
     );
 
   const createChat = (customerId: string) => {
@@ -129,11 +143,11 @@ export function ChatInfoScreen({ route, navigation }: Props) {
   const createNewChat = (member: ChatUser) => {
     const rows = Array.isArray(chats) ? chats : [];
     const row = rows.find(
-      (r) => r.isGroupChat !== true && r.chatUsers?.[0]?.customerId === member.customerId,
+      (r) => r.isGroupChat !== true && sameId(r.chatUsers?.[0]?.customerId, member.customerId),
     );
-    setPreviousChatId(idText(data.chatId));
+    setPreviousChatId(idOf(data.chatId));
     if (row) pushChat(row.chatId);
-    else createChat(idText(member.customerId));
+    else createChat(idOf(member.customerId));
   };
 
   // Only a creation this screen asked for opens a chat from here.
@@ -146,7 +160,7 @@ export function ChatInfoScreen({ route, navigation }: Props) {
     dispatch(CreateChatSlice.actions.resetCreateChatResponse());
     navigation.dispatch(
       StackActions.push(ROUTE_NAMES.chatScreen, {
-        chatId: idText(ownCreation.chatId),
+        chatId: idOf(ownCreation.chatId),
         comingFrom: 'info',
       }),
     );
@@ -158,7 +172,7 @@ export function ChatInfoScreen({ route, navigation }: Props) {
       {
         text: 'Yes',
         onPress: () => {
-          const chatId = idText(data.chatId);
+          const chatId = idOf(data.chatId);
           setGroupMenu(false);
           dispatch(leaveChatRequest(token(), chatId));
           navigation.navigate(ROUTE_NAMES.home, { screen: ROUTE_NAMES.messages });
@@ -253,7 +267,6 @@ export function ChatInfoScreen({ route, navigation }: Props) {
     </View>
   );
 
-  const withAttachments = messagesWithAttachments(messages);
   const scenes = {
     members: (
       <Members
@@ -262,14 +275,9 @@ export function ChatInfoScreen({ route, navigation }: Props) {
         onClickMember={(member) => (isGroup ? createNewChat(member) : undefined)}
       />
     ),
-    media: (
-      <Media
-        data={withAttachments.filter((m) => !removedIds.includes(m.chatMessageId))}
-        onPress={viewer.open}
-      />
-    ),
+    media: <Media data={shownMedia} onPress={viewer.open} />,
     files: <Files data={withAttachments} />,
-    links: <Links data={linkMessagesOf(messages)} />,
+    links: <Links data={tabData.links} />,
   };
 
   const renderTabView = () => (
@@ -280,7 +288,7 @@ export function ChatInfoScreen({ route, navigation }: Props) {
           viewer.props.onClose?.();
           navigation.goBack();
         }}
-        chatId={idText(data.chatId)}
+        chatId={idOf(data.chatId)}
         updateData={(id) => setRemovedIds((ids) => [...ids, id])}
         ShareWithSheet={MediaShareWithSheet}
       />
@@ -324,7 +332,7 @@ export function ChatInfoScreen({ route, navigation }: Props) {
         modalPosition={modalPosition}
         isChatBlocked={data.isChatBlocked}
         isBlockedByMe={data.isBlockedByMe}
-        createdByMe={idText(data.createdById) === idText(storage.getUserId())}
+        createdByMe={createdByMe}
         isGroup={isGroup}
         blockUser={blockUnblockUser}
       />
@@ -333,7 +341,7 @@ export function ChatInfoScreen({ route, navigation }: Props) {
         closeModal={() => setGroupMenu(false)}
         data={data}
         modalPosition={modalPosition}
-        createdByMe={idText(data.createdById) === idText(storage.getUserId())}
+        createdByMe={createdByMe}
         isGroup={isGroup}
         leaveGroup={leaveGroup}
       />

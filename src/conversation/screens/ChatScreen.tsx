@@ -79,7 +79,7 @@ import { Strings } from '@/ui/theme/strings';
 import { hp, wp } from '@/ui/theme/sizing';
 
 import { useAttachmentActions } from '../attachments';
-import type { BlockKind } from '../chatInfo';
+import { partnerIdOf, type BlockKind } from '../chatInfo';
 import { BlockUserConfirmationModal } from '../components/BlockUserConfirmationModal';
 import { ChatHeader } from '../components/ChatHeader';
 import { ChatMessageView, type MessageItem } from '../components/ChatMessageView';
@@ -440,11 +440,9 @@ export function ChatScreen() {
 
   // ---- blocking ----
   const blockUnblockUser = (kind: BlockKind) => {
-    const me = storage.getUserId() || '0';
-    const others = (details?.chatUsers ?? []).filter((u) => !sameId(u?.customerId, me));
-    if (others.length === 0) return;
-    const other = others[0].customerId;
-    dispatch(blockUnBlockUserRequest(token(), kind, other ? String(other) : '0'));
+    const other = partnerIdOf(details?.chatUsers, storage.getUserId() || '0');
+    if (other === undefined) return;
+    dispatch(blockUnBlockUserRequest(token(), kind, other));
     dispatch(onUpdateTheBlockStatus(kind === 'block'));
   };
 

@@ -3,13 +3,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewNavigation } from '@/platform/WebView';
-import { storage } from '@/services/storage';
-import { chatLinkOf, fillWebTokens, isWebAppPage } from '@/services/webAddresses';
-import { COLORS, openLink } from '@/ui/theme';
+import { chatLinkOf, isWebAppPage } from '@/services/webAddresses';
+import { COLORS } from '@/ui/theme';
 import { webLogout } from '@/ui/utils/webLogout';
 
 import { useWebRenderLoader, type WebRenderLoader } from '../webLoadWatch';
-import { useWebPage, type WebPage } from '../webPage';
+import { openWebLink, useWebPage, withTokens, type WebPage } from '../webPage';
 import { WebPageView } from './WebPageView';
 
 /**
@@ -48,7 +47,7 @@ export function SectionScreen({ background, windowsInView = false }: Props) {
 
   useEffect(() => {
     if (typeof url === 'string' && url !== '') {
-      open(fillWebTokens(url, storage.getToken(), storage.getFcmToken()));
+      open(withTokens(url));
     }
     // The address is taken once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -61,10 +60,8 @@ export function SectionScreen({ background, windowsInView = false }: Props) {
   };
 
   const onOpenWindow = (target: string) => {
-    if (isWebAppPage(target)) {
-      if (followChatLink(target, page, watch)) return;
-      page.open(target);
-    } else if (/^https?:\/\//i.test(target)) openLink(target);
+    if (isWebAppPage(target) && followChatLink(target, page, watch)) return;
+    openWebLink(page, target);
   };
 
   return (

@@ -5,34 +5,19 @@ import { View } from 'react-native';
 import type { WebViewNavigation } from '@/platform/WebView';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { appConfig } from '@/services/appConfig';
-import { storage } from '@/services/storage';
-import { fillWebTokens, isWebAppPage, withoutQueryText } from '@/services/webAddresses';
+import { withoutQueryText } from '@/services/webAddresses';
 import { Loader } from '@/ui/components/Loader';
-import { COLORS, openLink } from '@/ui/theme';
+import { COLORS } from '@/ui/theme';
 import { webLogout } from '@/ui/utils/webLogout';
 
 import { useTabFocus } from '../tabPage';
-import { useWebRenderLoader, type WebRenderLoader } from '../webLoadWatch';
-import { useWebPage, type WebPage } from '../webPage';
+import { useWebRenderLoader } from '../webLoadWatch';
+import { useWebPage, withTokens } from '../webPage';
 import { followChatLink } from './SectionScreen';
 import { WebHeader } from './WebHeader';
 import { WebHeaderMain } from './WebHeaderMain';
 
 export type TabParams = { url?: unknown; link?: unknown; notification?: unknown } | undefined;
-
-/** Fills the tokens into a table address (the token query stays on the web app only). */
-export const withTokens = (url: string) =>
-  fillWebTokens(url, storage.getToken(), storage.getFcmToken());
-
-/**
- * A pushed link is shown once, as the current address: a page of the web app in the view,
- * another web address in the system browser, anything else not at all.
- */
-export function openPushedLink(page: WebPage, link: unknown) {
-  if (typeof link !== 'string' || link === '') return;
-  if (isWebAppPage(link)) page.open(link);
-  else if (/^https?:\/\//i.test(link)) openLink(link);
-}
 
 type Options = {
   /** The table address of the tab's page, tokens still as placeholders. */
@@ -64,14 +49,17 @@ export function useTabWebPage(options: Options) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The load watch raises its loading flag at each focus itself.
   useTabFocus(watch, (first) => {
-    watch.toggleWebRenderLoader(true);
     if (!first) page.reload();
   });
 
   const onNavigation = (event: WebViewNavigation) => {
     watch.toggleWebRenderLoader(true);
-    if (isChatLinkFollowed(event.url, page, watch, options)) return;
+    if (followChatLink(event.url, page, watch, options.afterChatOpened)) {
+      options.onChatLink?.();
+      return;
+    }
     page.follow(event.url);
     webLogout(event);
   };
@@ -90,13 +78,6 @@ export function useTabWebPage(options: Options) {
   );
 
   return { page, watch, params, onNavigation, header };
-}
-
-function isChatLinkFollowed(url: string, page: WebPage, watch: WebRenderLoader, options: Options) {
-  const { onChatLink, afterChatOpened } = options;
-  if (!followChatLink(url, page, watch, afterChatOpened)) return false;
-  onChatLink?.();
-  return true;
 }
 
 type FrameProps = { header: ReactNode; busy: boolean; children: ReactNode };

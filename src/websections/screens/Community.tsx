@@ -3,9 +3,10 @@ import { useEffect } from 'react';
 import { appConfig } from '@/services/appConfig';
 import { Strings } from '@/ui/theme';
 
-import { TabWebFrame, openPushedLink, useTabWebPage, withTokens } from '../components/TabWebPage';
+import { TabWebFrame, useTabWebPage } from '../components/TabWebPage';
 import { WebPageView } from '../components/WebPageView';
 import { useCreatingChat } from '../tabPage';
+import { openWebLink, withTokens } from '../webPage';
 
 /** The Community tab: the web app's community page. */
 export function Community() {
@@ -23,7 +24,7 @@ export function Community() {
     const filled = withTokens(url);
     if (filled !== current.current) open(filled);
   }, [params, open, current]);
-  useEffect(() => openPushedLink(page, params?.link), [params]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => openWebLink(page, params?.link), [params]); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
     <TabWebFrame header={header} busy={creating}>

@@ -7,8 +7,9 @@ import { appConfig } from '@/services/appConfig';
 import { storage } from '@/services/storage';
 import { Strings } from '@/ui/theme';
 
-import { TabWebFrame, openPushedLink, useTabWebPage, withTokens } from '../components/TabWebPage';
+import { TabWebFrame, useTabWebPage } from '../components/TabWebPage';
 import { WebPageView } from '../components/WebPageView';
+import { openWebLink, withTokens } from '../webPage';
 
 type Creation = { response?: { success?: unknown }; error?: unknown };
 
@@ -67,7 +68,7 @@ export function Notification() {
         refreshCounts();
       } else open(withTokens(url));
     }
-    openPushedLink(page, params?.link);
+    openWebLink(page, params?.link);
     // Each change of the params, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params]);

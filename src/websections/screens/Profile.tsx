@@ -11,12 +11,12 @@ import type { WebViewNavigation } from '@/platform/WebView';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { appConfig } from '@/services/appConfig';
 import { storage } from '@/services/storage';
+import { withUserName } from '@/services/webAddresses';
 import { Button } from '@/ui/components/Button';
 import { IMAGES, Strings } from '@/ui/theme';
 import { faceCrop } from '@/ui/utils/faceCrop';
 import { webLogout } from '@/ui/utils/webLogout';
 
-import { withUserName } from '../menu';
 import { OptionView } from '../components/OptionView';
 import { followChatLink } from '../components/SectionScreen';
 import { WebHeader } from '../components/WebHeader';

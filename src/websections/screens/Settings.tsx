@@ -7,7 +7,6 @@ import type { WebViewNavigation } from '@/platform/WebView';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { localSignOut } from '@/services/signOut';
 import { storage } from '@/services/storage';
-import { fillWebTokens } from '@/services/webAddresses';
 import { Strings } from '@/ui/theme';
 import { webLogout } from '@/ui/utils/webLogout';
 
@@ -16,7 +15,7 @@ import { WebHeaderMain } from '../components/WebHeaderMain';
 import { WebPageView } from '../components/WebPageView';
 import { isAccountLoginPage } from '../profilePages';
 import { useWebRenderLoader } from '../webLoadWatch';
-import { useWebPage } from '../webPage';
+import { useWebPage, withTokens } from '../webPage';
 import { styles } from './Settings.styles';
 
 type Navigation = Parameters<typeof webLogout>[1] & { replace: (name: string) => void };
@@ -41,7 +40,7 @@ export function Settings() {
   useEffect(() => {
     const url = params?.url;
     if (typeof url === 'string' && url !== '') {
-      open(fillWebTokens(url, storage.getToken(), storage.getFcmToken()));
+      open(withTokens(url));
     }
   }, [params, open]);
 

@@ -6,7 +6,7 @@ import { getCountRequest } from '@/messenger/requests';
 import type { WebViewNavigation } from '@/platform/WebView';
 import { appConfig } from '@/services/appConfig';
 import { storage } from '@/services/storage';
-import { dashboardAddress, fillWebTokens, withoutQueryText } from '@/services/webAddresses';
+import { dashboardAddress, withoutQueryText } from '@/services/webAddresses';
 import { Strings } from '@/ui/theme';
 import { webLogout } from '@/ui/utils/webLogout';
 
@@ -19,7 +19,7 @@ import { WebPageView } from '../components/WebPageView';
 import { openSocialNetwork, socialNetworkOf } from '../social';
 import { useCreatingChat, useOpenCreatedChat, useTabFocus } from '../tabPage';
 import { useWebRenderLoader } from '../webLoadWatch';
-import { useWebPage } from '../webPage';
+import { useWebPage, withTokens } from '../webPage';
 
 // Marks the page as shown inside the app, as soon as its body exists.
 export const MOBILE_APP_SCRIPT = `(function () {
@@ -39,8 +39,7 @@ export function WebHome() {
   useOpenCreatedChat();
 
   const token = storage.getToken() ?? '';
-  const fcmToken = storage.getFcmToken();
-  const startAddress = fillWebTokens(appConfig.WEB_URL, token, fcmToken);
+  const startAddress = withTokens(appConfig.WEB_URL);
   const dashboard = dashboardAddress(storage.getUserDetails()?.userName);
   const { open } = page;
 
@@ -59,7 +58,7 @@ export function WebHome() {
   const url = (route.params as { url?: unknown } | undefined)?.url;
   useEffect(() => {
     if (typeof url === 'string' && url !== '') {
-      open(fillWebTokens(url, storage.getToken(), storage.getFcmToken()));
+      open(withTokens(url));
     }
   }, [url, open]);
 
@@ -93,7 +92,7 @@ export function WebHome() {
     <WebHeaderMain
       title={Strings.dashboard}
       handleBackButton={() => {
-        open(fillWebTokens(dashboard + appConfig.COMMON_TOKEN_VALIDATION, token, fcmToken));
+        open(withTokens(dashboard + appConfig.COMMON_TOKEN_VALIDATION));
         checkAccess();
       }}
     />

@@ -21,7 +21,14 @@ afterEach(() => jest.restoreAllMocks());
 const TOO_BIG = "You can't select image more than 1mb";
 
 function picture(size: number) {
-  return { path: '/cache/pic.jpg', mime: 'image/jpeg', size, width: 9, height: 9, filename: 'p.jpg' };
+  return {
+    path: '/cache/pic.jpg',
+    mime: 'image/jpeg',
+    size,
+    width: 9,
+    height: 9,
+    filename: 'p.jpg',
+  };
 }
 
 async function openPicker(maxImageSize: unknown, stripSize = 4_000_000) {
