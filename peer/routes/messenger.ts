@@ -96,6 +96,14 @@ export const messengerRoutes: RouteModule = (peer) => {
       hub.push('ReceiveMessage', { ...message, unReadMessagesCount }, member.email);
     }
   };
+  // A new message brings the chat back to the lists it was deleted from and counts as unseen
+  // for everyone but its sender.
+  const deliver = (chat: DemoChat, message: DemoMessage) => {
+    chat.messages.push(message);
+    chat.hiddenFor = [];
+    for (const id of chat.memberIds)
+      if (id !== message.customerId) chat.unseen[id] = (chat.unseen[id] ?? 0) + 1;
+  };
   const api = (path: string, handler: (req: RecordedRequest) => PeerReply) =>
     peer.on('POST', `/api/${path}`, handler);
 
@@ -133,11 +141,7 @@ export const messengerRoutes: RouteModule = (peer) => {
         attachments: parent.attachments,
       };
     }
-    chat.messages.push(message);
-    // A new message brings the chat back to the lists it was deleted from.
-    chat.hiddenFor = [];
-    for (const id of chat.memberIds)
-      if (id !== me(req)) chat.unseen[id] = (chat.unseen[id] ?? 0) + 1;
+    deliver(chat, message);
     return ok({ chatId: chat.chatId, message: [message] });
   });
 
@@ -263,10 +267,7 @@ export const messengerRoutes: RouteModule = (peer) => {
       if (!source || !target) continue;
       const copy = newMessage(data(), target, me(req), source.message);
       copy.attachments = source.attachments.map((a) => ({ ...a }));
-      target.messages.push(copy);
-      target.hiddenFor = [];
-      for (const id of target.memberIds)
-        if (id !== me(req)) target.unseen[id] = (target.unseen[id] ?? 0) + 1;
+      deliver(target, copy);
       relay(target, copy, me(req));
     }
     return ok();

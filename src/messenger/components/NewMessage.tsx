@@ -85,7 +85,6 @@ export function NewMessage({ isModalVisible, setModalVisible, navigation }: NewM
   const [busy, setBusy] = useState(false);
   const [invite, setInvite] = useState(false);
   const [valueSearch, setValueSearch] = useState('');
-  const [searchResults, setSearchResults] = useState<ContactSection[]>([]);
   const [groupedContacts, setGroupedContacts] = useState<ContactSection[]>([]);
   const [selectedContacts, setSelectedContacts] = useState<MemberContact[]>([]);
   const [firstName, setFirstName] = useState('');
@@ -137,7 +136,7 @@ export function NewMessage({ isModalVisible, setModalVisible, navigation }: NewM
       setOption('NEW-MESSAGE');
       toggleModal();
       setDetails(false);
-      setSearchResults([]);
+      setValueSearch('');
       return;
     }
     // A refusal or a failure of this sheet's own creation: the overlay goes, the reason shows.
@@ -155,7 +154,11 @@ export function NewMessage({ isModalVisible, setModalVisible, navigation }: NewM
     else setOption('NEW-MESSAGE');
   };
 
-  const searchFullName = (text: string) => setSearchResults(searchSections(groupedContacts, text));
+  // The results carry the same ticks as the full list, being drawn from it.
+  const searchResults = useMemo(
+    () => searchSections(groupedContacts, valueSearch),
+    [groupedContacts, valueSearch],
+  );
 
   const createChat = (kind: 'group' | 'new', member?: MemberContact) => {
     const form =
@@ -179,7 +182,7 @@ export function NewMessage({ isModalVisible, setModalVisible, navigation }: NewM
     if (existing) {
       setModalVisible(false);
       dispatch(resetGetChatmessagesResponse({}));
-      setSearchResults([]);
+      setValueSearch('');
       navigation.navigate(ROUTE_NAMES.chatScreen, { chatId: existing.chatId });
       return;
     }
@@ -236,11 +239,7 @@ export function NewMessage({ isModalVisible, setModalVisible, navigation }: NewM
                 <View style={styles.search}>
                   <SearchBar
                     valueSearch={valueSearch}
-                    handleTextChange={(text) => {
-                      setValueSearch(text);
-                      searchFullName(text);
-                    }}
-                    handleClearText={() => setSearchResults([])}
+                    handleTextChange={setValueSearch}
                     placeholder={Strings.search}
                     close={IMAGES.cut}
                   />
@@ -270,7 +269,6 @@ export function NewMessage({ isModalVisible, setModalVisible, navigation }: NewM
                   setGroupedContacts={setGroupedContacts}
                   createNewChat={createNewChat}
                   searchResults={searchResults}
-                  setSearchResults={setSearchResults}
                 />
               </>
             )}

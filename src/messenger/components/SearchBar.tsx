@@ -87,6 +87,10 @@ const styles = StyleSheet.create({
     color: COLORS.grayscale,
     textAlign: 'left',
     paddingVertical: 0,
+    // The field's own border shows the focus; a browser's ring would draw a second box inside it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
-  clearIcon: { width: hp(1.6), height: hp(1.6), marginLeft: wp(2) },
+  // Tinted: the list's clear picture is drawn white, which a white field would hide.
+  clearIcon: { width: hp(1.6), height: hp(1.6), marginLeft: wp(2), tintColor: COLORS.grayscale },
 });

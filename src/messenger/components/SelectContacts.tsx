@@ -13,7 +13,6 @@ export type SelectContactsProps = {
   setGroupedContacts: (sections: ContactSection[]) => void;
   createNewChat: (member: MemberContact) => void;
   searchResults: readonly ContactSection[];
-  setSearchResults: (sections: ContactSection[]) => void;
 };
 
 /** The tick logic of the member list; the list itself is `AllContents`. */
@@ -26,7 +25,6 @@ export function SelectContacts({
   setGroupedContacts,
   createNewChat,
   searchResults,
-  setSearchResults,
 }: SelectContactsProps) {
   const [selectedAlphabet, setSelectedAlphabet] = useState('');
 
@@ -35,8 +33,6 @@ export function SelectContacts({
     if (!member) return;
     setSelectedContacts(toggleSelected(selectedContacts, member));
     setGroupedContacts(flipMark(groupedContacts, letter, customerId));
-    // The results show the same marks as the full list.
-    if (searchResults.length > 0) setSearchResults(flipMark(searchResults, letter, customerId));
   };
 
   return (

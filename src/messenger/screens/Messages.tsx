@@ -162,7 +162,6 @@ export function Messages({ navigation }: { navigation: Navigation }) {
       if (item.isArchived !== true) dispatch(archiveChatRequest(token(), item.chatId));
       else dispatch(UnArchiveChatRequest(token(), item.chatId));
       dispatch(onArchiveTheChat(item.chatId));
-      closeOpenRow();
       closeAgainLater();
     },
     [closeAgainLater, closeOpenRow, dispatch],
@@ -292,6 +291,11 @@ export function Messages({ navigation }: { navigation: Navigation }) {
     ],
   );
 
+  // The list and the empty view pull down alike.
+  const refreshControl = (
+    <RefreshControl testID="chat-list-refresh" refreshing={refreshing} onRefresh={refresh} />
+  );
+
   const showPlaceholder = !chats.response && chats.loading && !refreshing;
   const hasRows = !!chats.response && chats.response.length > 0;
   const dot = archivedView
@@ -348,28 +352,13 @@ export function Messages({ navigation }: { navigation: Navigation }) {
           renderItem={renderItem}
           swipeGestureBegan={swipeBegan}
           swipeGestureEnded={swipeEnded}
-          refreshControl={
-            <RefreshControl
-              testID="chat-list-refresh"
-              refreshing={refreshing}
-              onRefresh={refresh}
-            />
-          }
+          refreshControl={refreshControl}
           initialNumToRender={12}
           windowSize={7}
           style={styles.list}
         />
       ) : chats.loading ? null : (
-        <ScrollView
-          contentContainerStyle={styles.emptyScroll}
-          refreshControl={
-            <RefreshControl
-              testID="chat-list-refresh"
-              refreshing={refreshing}
-              onRefresh={refresh}
-            />
-          }
-        >
+        <ScrollView contentContainerStyle={styles.emptyScroll} refreshControl={refreshControl}>
           <EmptyView onNewMessage={toggleSheet} />
         </ScrollView>
       )}
