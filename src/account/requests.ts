@@ -137,3 +137,52 @@ export const useUpdateEmail = () => useMutation({ mutationFn: signupRequests.upd
 export const useResendEmail = () => useMutation({ mutationFn: signupRequests.resendEmail });
 
 export const useVerifiedEmail = () => useMutation({ mutationFn: signupRequests.emailVerified });
+
+type Shown = { setBusy: (busy: boolean) => void; setMessage: (message: string) => void };
+
+/**
+ * Sends the mailed link or passcode to a new address. Only an address the server took is kept;
+ * a failure becomes the shown message and goes to the error log.
+ */
+export function useAddressChange({ setBusy, setMessage }: Shown) {
+  const update = useUpdateEmail();
+  const report = useReportFailure();
+  return async (email: string): Promise<SuccessAnswer | undefined> => {
+    setMessage('');
+    setBusy(true);
+    try {
+      const answer = await update.mutateAsync({ data: { customerId: storedCustomerId(), email } });
+      setBusy(false);
+      if (answer?.success !== true) return undefined;
+      storage.setStep1Data({ ...(storage.getStep1Data() ?? {}), email });
+      return answer;
+    } catch (failure) {
+      setBusy(false);
+      setMessage(failureMessage(failure) ?? SOMETHING_WENT_WRONG);
+      report(failure, appConfig.UPDATE_EMAIL);
+      return undefined;
+    }
+  };
+}
+
+/** Asks whether the address is confirmed yet: true once it is; the rest ends in a shown message. */
+export function useConfirmationCheck({ setBusy, setMessage }: Shown, trace?: string) {
+  const verified = useVerifiedEmail();
+  const report = useReportFailure();
+  return async (): Promise<boolean> => {
+    setBusy(true);
+    try {
+      const answer = await verified.mutateAsync({ data: { customerId: storedCustomerId() } });
+      setBusy(false);
+      if (answer?.success === true && answer.isEmailVerified === false) {
+        setMessage('Email is not verified yet');
+      }
+      return answer?.success === true && answer.isEmailVerified === true;
+    } catch (failure) {
+      setBusy(false);
+      setMessage(failureText(failure));
+      if (trace) report(failure, trace);
+      return false;
+    }
+  };
+}

@@ -10,14 +10,11 @@ import { TextView } from '@/ui/components/TextView';
 import { COLORS, FONTS, Strings, hp } from '@/ui/theme';
 
 import {
-  SOMETHING_WENT_WRONG,
-  failureMessage,
   failureText,
-  storedCustomerId as customerId,
   useResendEmail,
   useReportFailure,
-  useUpdateEmail,
-  useVerifiedEmail,
+  useAddressChange,
+  useConfirmationCheck,
 } from '../requests';
 import { openSupportMail } from '../passwordReset/ContactSupport';
 import { SetEmail } from './SetEmail';
@@ -37,15 +34,16 @@ export function resendTitle(seconds: number): string {
 /** Step 8: the link was mailed; resend it, change the address, or go on once it is confirmed. */
 export function EmailVerification({ onVerifyEmail }: { onVerifyEmail: () => void }) {
   const report = useReportFailure();
-  const update = useUpdateEmail();
   const resend = useResendEmail();
-  const verified = useVerifiedEmail();
   const [countdown, setCountdown] = useState(RESEND_WAIT_S);
   const [address, setAddress] = useState(() => storage.getStep1Data()?.email ?? '');
   const [changing, setChanging] = useState(false);
   const [formValues, setFormValues] = useState<{ email?: string } | undefined>(undefined);
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
+  const shown = { setBusy, setMessage };
+  const changeAddress = useAddressChange(shown);
+  const confirmed = useConfirmationCheck(shown, appConfig.CHECK_IF_EMAIL_VERIFIED);
 
   useEffect(() => {
     if (countdown <= 0) return;
@@ -54,23 +52,11 @@ export function EmailVerification({ onVerifyEmail }: { onVerifyEmail: () => void
   }, [countdown]);
 
   const updateEmailRequest = async (email: string) => {
-    setMessage('');
-    setBusy(true);
-    try {
-      const answer = await update.mutateAsync({ data: { customerId: customerId(), email } });
-      setBusy(false);
-      if (answer?.success === true) {
-        // Only an address the server took is shown and used for resends.
-        storage.setStep1Data({ ...(storage.getStep1Data() ?? {}), email });
-        setAddress(email);
-        setChanging(false);
-        setCountdown(RESEND_WAIT_S);
-      }
-    } catch (failure) {
-      setBusy(false);
-      setMessage(failureMessage(failure) ?? SOMETHING_WENT_WRONG);
-      report(failure, appConfig.UPDATE_EMAIL);
-    }
+    // Only an address the server took is shown and used for resends.
+    if (!(await changeAddress(email))) return;
+    setAddress(email);
+    setChanging(false);
+    setCountdown(RESEND_WAIT_S);
   };
 
   const resendLinkRequest = async () => {
@@ -87,20 +73,7 @@ export function EmailVerification({ onVerifyEmail }: { onVerifyEmail: () => void
   };
 
   const checkEmailVerifiedRequest = async () => {
-    setBusy(true);
-    try {
-      const answer = await verified.mutateAsync({ data: { customerId: customerId() } });
-      setBusy(false);
-      if (answer?.success === true && answer.isEmailVerified === false) {
-        setMessage('Email is not verified yet');
-      } else if (answer?.success === true && answer.isEmailVerified === true) {
-        onVerifyEmail();
-      }
-    } catch (failure) {
-      setBusy(false);
-      setMessage(failureText(failure));
-      report(failure, appConfig.CHECK_IF_EMAIL_VERIFIED);
-    }
+    if (await confirmed()) onVerifyEmail();
   };
 
   if (changing) {

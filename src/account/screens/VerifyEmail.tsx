@@ -6,7 +6,6 @@ import { Image, Keyboard, ScrollView, Text, TouchableWithoutFeedback, View } fro
 import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation';
 import { CodeInput } from '@/platform/CodeInput';
 import { appConfig } from '@/services/appConfig';
-import { storage } from '@/services/storage';
 import { Button } from '@/ui/components/Button';
 import { Loader } from '@/ui/components/Loader';
 import { TextCommon } from '@/ui/components/TextCommon';
@@ -17,13 +16,10 @@ import { ContactSupport } from '../passwordReset/ContactSupport';
 import { requestResetPassword, storeResetAnswer, validateOtp } from '../passwordReset/requests';
 import { PASSCODE_LENGTH, isCompletePasscode, passcodeAsNumber } from '../passwordReset/rules';
 import {
-  SOMETHING_WENT_WRONG,
   failureMessage,
-  failureText,
-  storedCustomerId as customerId,
   useReportFailure,
-  useUpdateEmail,
-  useVerifiedEmail,
+  useAddressChange,
+  useConfirmationCheck,
 } from '../requests';
 import { verifyStyles as styles } from './VerifyEmail.styles';
 
@@ -38,8 +34,6 @@ export function VerifyEmail() {
   const route = useRoute<RouteProp<AuthStackParamList, 'verifyEmail'>>();
   const report = useReportFailure();
   const check = validateOtp();
-  const updateEmail = useUpdateEmail();
-  const verified = useVerifiedEmail();
   const resend = requestResetPassword();
 
   const [address, setAddress] = useState(() => route.params?.email ?? '');
@@ -49,6 +43,9 @@ export function VerifyEmail() {
   const [formValues, setFormValues] = useState<{ email?: string } | undefined>(undefined);
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
+  const shown = { setBusy, setMessage };
+  const changeAddress = useAddressChange(shown);
+  const confirmed = useConfirmationCheck(shown);
   // The boxes start empty each time they show; the screen keeps the code typed before.
   const [boxes, setBoxes] = useState('');
 
@@ -72,23 +69,12 @@ export function VerifyEmail() {
   };
 
   const updateEmailRequest = async (email: string) => {
-    setMessage('');
-    setBusy(true);
-    try {
-      const answer = await updateEmail.mutateAsync({ data: { customerId: customerId(), email } });
-      setBusy(false);
-      if (answer?.success === true) {
-        // Only an address the server took replaces the one shown and the one kept.
-        storage.setStep1Data({ ...(storage.getStep1Data() ?? {}), email });
-        setAddress(email);
-        setMessage(`${answer.message ?? ''}. Please click on the link and verify to verify`);
-        setView('link');
-      }
-    } catch (failure) {
-      setBusy(false);
-      setMessage(failureMessage(failure) ?? SOMETHING_WENT_WRONG);
-      report(failure, appConfig.UPDATE_EMAIL);
-    }
+    // Only an address the server took replaces the one shown and the one kept.
+    const answer = await changeAddress(email);
+    if (!answer) return;
+    setAddress(email);
+    setMessage(`${answer.message ?? ''}. Please click on the link and verify to verify`);
+    setView('link');
   };
 
   const createSendOtpRequest = async () => {
@@ -110,20 +96,9 @@ export function VerifyEmail() {
     }
   };
 
+  // A failed check is shown, never reported.
   const checkEmailVerifiedRequest = async () => {
-    setBusy(true);
-    try {
-      const answer = await verified.mutateAsync({ data: { customerId: customerId() } });
-      setBusy(false);
-      if (answer?.success === true && answer.isEmailVerified === false) {
-        setMessage('Email is not verified yet');
-      } else if (answer?.success === true && answer.isEmailVerified === true) {
-        await createSendOtpRequest();
-      }
-    } catch (failure) {
-      setBusy(false);
-      setMessage(failureText(failure));
-    }
+    if (await confirmed()) await createSendOtpRequest();
   };
 
   const openForm = () => {
