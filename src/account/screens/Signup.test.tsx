@@ -260,6 +260,42 @@ describe('account steps', () => {
   });
 });
 
+describe('password step in the wizard', () => {
+  const URL_REFUSAL = 'URLs not acceptable for this field';
+  const kept = (typed: string) => {
+    expect(screen.getByPlaceholderText('Enter password').props.value).toBe(typed);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(2);
+  };
+
+  it('refuses a password that ends like a web address under the field, keeping it and both ticks', async () => {
+    await openFromOnboarding();
+    await names();
+    await email('ann@example.test');
+    await password('my.password1');
+    expect(await screen.findByText(URL_REFUSAL)).toBeTruthy();
+    kept('my.password1');
+    expect(screen.queryByText('Solve the sum below')).toBeNull();
+  });
+
+  it('after a refused account creation, the next refusal still keeps what was typed', async () => {
+    peer().on('POST', CREATE, {
+      status: 400,
+      json: { success: false, message: 'Refused by the server', isEmailVerified: true },
+    });
+    await openFromOnboarding();
+    await names();
+    await email('ann@example.test');
+    await password();
+    await solveRobotCheck();
+    expect(await screen.findByText('Refused by the server')).toBeTruthy();
+    await type('Enter password', 'Filmmaker1.uk');
+    await press('Create Account');
+    expect(screen.getByText(URL_REFUSAL)).toBeTruthy();
+    expect(screen.queryByText('Refused by the server')).toBeNull();
+    kept('Filmmaker1.uk');
+  });
+});
+
 describe('profile steps', () => {
   beforeEach(() => {
     storage.setUserId(PENDING_ACCOUNTS.profileMissing.customerId);
