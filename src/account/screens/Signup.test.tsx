@@ -298,6 +298,36 @@ describe('password step in the wizard', () => {
   });
 });
 
+describe('reports of a refused account creation', () => {
+  test.each(['Secret-pass1', 'e'])(
+    'hide the typed password %j and stay readable',
+    async (typed) => {
+      peer().on('POST', CREATE, (req: { body: unknown }) => ({
+        status: 400,
+        json: {
+          success: false,
+          message: 'Refused by the server',
+          isEmailVerified: true,
+          isProfileCompleted: true,
+          sent: req.body,
+        },
+      }));
+      await openFromOnboarding();
+      await names();
+      await email('ann@example.test');
+      await password(typed);
+      await solveRobotCheck();
+      const [report] = await peer().waitFor('/api/account/log-error');
+      const { errorMessage, errorTrace } = report.body as Record<string, string>;
+      expect(errorTrace).toBe('account/create');
+      expect(JSON.parse(errorMessage)).toMatchObject({
+        message: 'Refused by the server',
+        sent: { email: 'ann@example.test', password: '[hidden]', isOver18: true },
+      });
+    },
+  );
+});
+
 describe('incomplete forms with the keyboard up', () => {
   let keyboard: ReturnType<typeof fakeKeyboard>;
   beforeEach(() => {

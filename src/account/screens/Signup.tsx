@@ -231,7 +231,8 @@ export function Signup() {
       } else {
         update({ loading: false });
       }
-      report(failure, appConfig.CREATE_ACCOUNT);
+      // The server may echo the values it was sent: the report must not carry the password.
+      report(failure, appConfig.CREATE_ACCOUNT, [signup.password]);
     } finally {
       creating.current = false;
     }
