@@ -91,10 +91,11 @@ describe('ForgotPassword', () => {
     );
     // The address handed over is shown as it came.
     expect(screen.getByDisplayValue('Alex.Rowan@demo.ovrix.test')).toBeTruthy();
-    await fireEvent.changeText(screen.getByPlaceholderText('Email'), MEMBER.email);
+    // A blank after the address (a keyboard's completion) is not part of it.
+    await fireEvent.changeText(screen.getByPlaceholderText('Email'), `${MEMBER.email} `);
     await fireEvent.press(screen.getByText('Send'));
-    await screen.findByText(/screen verifyEmail/);
-    expect(screen.getByText(new RegExp(MEMBER.email))).toBeTruthy();
+    await screen.findByText(`screen verifyEmail ${JSON.stringify({ email: MEMBER.email })}`);
+    expect(peer.requestsTo('/api/account/reset-password')[0].query.email).toBe(MEMBER.email);
     expect(storage.getUserId()).toBe(MEMBER.id);
     expect(storage.getWebViewErrorTime()).toBe('4000');
   });
