@@ -295,6 +295,21 @@ describe('VerifyEmail', () => {
     expect((report.body as { errorTrace?: string }).errorTrace).toBe('account/validate-otp');
   });
 
+  it('a taken new address shows the server message alone, without links that do nothing', async () => {
+    peer.on('POST', '/api/account/check-email-available', {
+      json: { success: false, message: 'This email address is already in use' },
+    });
+    await open('verifyEmail', { verifyEmail: VerifyEmail }, { email: MEMBER.email });
+    await fireEvent.press(screen.getByText('Change it'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter Email'), 'taken@example.com');
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByTestId('email-message')).toHaveTextContent(
+      'This email address is already in use',
+      { normalizeWhitespace: false },
+    );
+    expect(screen.queryByText(/login here|reset password/)).toBeNull();
+  });
+
   it('changes the address only once the server takes it, then sends a new passcode once confirmed', async () => {
     const NEW = 'alex.new@example.com';
     storage.setUserId('101');
