@@ -77,7 +77,7 @@ describe('e-mail step', () => {
     await press('Continue');
     expect(screen.getByTestId('email-message')).toHaveTextContent(
       'Enter Email Please login here or reset password.',
-      { normalizeWhitespace: false },
+      { exact: true },
     );
     await fireEvent.press(screen.getByText(' login here '));
     await fireEvent.press(screen.getByText(' reset password.'));
@@ -304,7 +304,7 @@ describe('e-mail confirmation step', () => {
     await type('Enter Email', 'alex.rowan@demo.ovrix.test');
     await press('Continue');
     expect(await screen.findByTestId('email-message')).toHaveTextContent(TAKEN_MESSAGE, {
-      normalizeWhitespace: false,
+      exact: true,
     });
     expect(screen.queryByRole('link')).toBeNull();
   });

@@ -305,7 +305,7 @@ describe('VerifyEmail', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByTestId('email-message')).toHaveTextContent(
       'This email address is already in use',
-      { normalizeWhitespace: false },
+      { exact: true },
     );
     expect(screen.queryByText(/login here|reset password/)).toBeNull();
   });
