@@ -203,7 +203,9 @@ export function Messages({ navigation }: { navigation: Navigation }) {
     [closeAgainLater, closeOpenRow, dispatch],
   );
 
-  // A browser sends a click at the end of a mouse drag: a swipe is not a press.
+  // A browser sends a click at the end of a mouse drag: a swipe is not a press. The row
+  // reports a release, but not a gesture that the list or the system takes over; the row
+  // settling open or closed ends that one, or no row would open again.
   const swiping = useRef(false);
   const swipeBegan = useCallback(() => {
     swiping.current = true;
@@ -352,6 +354,8 @@ export function Messages({ navigation }: { navigation: Navigation }) {
           renderItem={renderItem}
           swipeGestureBegan={swipeBegan}
           swipeGestureEnded={swipeEnded}
+          onRowDidOpen={swipeEnded}
+          onRowDidClose={swipeEnded}
           refreshControl={refreshControl}
           initialNumToRender={12}
           windowSize={7}
