@@ -113,6 +113,9 @@ export function Messages({ navigation }: { navigation: Navigation }) {
   const [searchText, setSearchText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const [archivedView, setArchivedView] = useState(false);
+  // A pull keeps what it was pulled from, the list or the empty view, until its reload ends.
+  const [pulled, setPulled] = useState(false);
+  if (pulled && !chats.loading) setPulled(false);
   const listRef = useRef<OpenRows | null>(null);
 
   const list = chats.response ?? EMPTY;
@@ -232,6 +235,7 @@ export function Messages({ navigation }: { navigation: Navigation }) {
 
   const refresh = useCallback(() => {
     setRefreshing(true);
+    setPulled(true);
     dispatch(getChatList(token()));
     dispatch(getCountRequest(token()));
     // The indicator goes after a fixed time, whenever the answers come.
@@ -298,7 +302,7 @@ export function Messages({ navigation }: { navigation: Navigation }) {
     <RefreshControl testID="chat-list-refresh" refreshing={refreshing} onRefresh={refresh} />
   );
 
-  const showPlaceholder = !chats.response && chats.loading && !refreshing;
+  const showPlaceholder = !chats.response && chats.loading && !pulled;
   const hasRows = !!chats.response && chats.response.length > 0;
   const dot = archivedView
     ? Number(counts?.unReadMessagesCount) > 0
@@ -361,7 +365,7 @@ export function Messages({ navigation }: { navigation: Navigation }) {
           windowSize={7}
           style={styles.list}
         />
-      ) : chats.loading ? null : (
+      ) : showPlaceholder ? null : (
         <ScrollView contentContainerStyle={styles.emptyScroll} refreshControl={refreshControl}>
           <EmptyView onNewMessage={toggleSheet} />
         </ScrollView>

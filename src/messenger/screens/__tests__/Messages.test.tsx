@@ -145,6 +145,36 @@ describe('Messages', () => {
     expect(await screen.findByRole('button', { name: 'Ann' })).toBeTruthy();
   });
 
+  it.each([
+    ['an empty list', () => peer.on('POST', '/api/message/get-chats', { json: [] })],
+    [
+      'a failed first load',
+      () => peer.once('POST', '/api/message/get-chats', { status: 500, json: {} }),
+    ],
+  ])('a pull from the empty view after %s keeps it until the reload ends', async (_n, first) => {
+    first();
+    await open();
+    expect(screen.getByText('You have no messages yet')).toBeTruthy();
+    jest.useFakeTimers();
+    try {
+      peer.on('POST', '/api/message/get-chats', { json: [chat('1', 'Ann')], delayMs: 5000 });
+      await act(async () => refreshControl().props.onRefresh?.());
+      expect(store.getState().chats.loading).toBe(true);
+      expect(screen.getByText('You have no messages yet')).toBeTruthy();
+      expect(refreshControl().props.refreshing).toBe(true);
+      // The spinner goes after its second; the view it was pulled from stays, not the skeleton.
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(refreshControl().props.refreshing).toBe(false);
+      expect(screen.getByText('You have no messages yet')).toBeTruthy();
+      expect(screen.queryByTestId('message-placeholder')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(4000));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByRole('button', { name: 'Ann' })).toBeTruthy();
+    expect(screen.queryByText('You have no messages yet')).toBeNull();
+  });
+
   it('pins through the swipe side: the request goes out and the row moves to the top', async () => {
     await open([chat('1', 'Ann'), chat('2', 'Bo'), chat('3', 'Cy', { isPinned: true })]);
     expect(rowNames()).toEqual(['Cy', 'Ann', 'Bo']);
