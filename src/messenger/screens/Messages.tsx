@@ -18,6 +18,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { ROUTE_NAMES } from '@/navigation';
 import { showAlert } from '@/platform/alert';
+import { dragEndsInClick, onPointerDown } from '@/platform/pointer';
 import { storage } from '@/services/storage';
 import { IMAGES } from '@/ui/theme/images';
 import { wp } from '@/ui/theme/sizing';
@@ -207,11 +208,18 @@ export function Messages({ navigation }: { navigation: Navigation }) {
   );
 
   // A browser sends a click at the end of a mouse drag: a swipe is not a press. The row
-  // reports a release, but not a gesture that the list or the system takes over; the row
-  // settling open or closed ends that one, or no row would open again.
+  // reports a release but not a drag that the list or the page takes over, so the next
+  // press of the pointer ends the guard as well: it can never outlive its gesture.
   const swiping = useRef(false);
+  useEffect(
+    () =>
+      onPointerDown(() => {
+        swiping.current = false;
+      }),
+    [],
+  );
   const swipeBegan = useCallback(() => {
-    swiping.current = true;
+    if (dragEndsInClick) swiping.current = true;
   }, []);
   const swipeEnded = useCallback(() => {
     setTimeout(() => {
@@ -358,8 +366,6 @@ export function Messages({ navigation }: { navigation: Navigation }) {
           renderItem={renderItem}
           swipeGestureBegan={swipeBegan}
           swipeGestureEnded={swipeEnded}
-          onRowDidOpen={swipeEnded}
-          onRowDidClose={swipeEnded}
           refreshControl={refreshControl}
           initialNumToRender={12}
           windowSize={7}

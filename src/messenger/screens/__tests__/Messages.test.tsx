@@ -290,14 +290,8 @@ describe('Messages', () => {
       // A vertical scroll or the system takes the gesture: no release comes.
       responder.onResponderTerminate(finger(180, 180, 40));
     });
-    // Bo's row springs back first; a tap on Ann once it has settled opens her chat.
-    await waitFor(
-      async () => {
-        await fireEvent.press(screen.getByRole('button', { name: 'Ann' }));
-        expect(screen.getByText('chat "1"')).toBeTruthy();
-      },
-      { timeout: 5000 },
-    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Ann' }));
+    expect(await screen.findByText('chat "1"')).toBeTruthy();
   });
 
   it('shows the skeleton while the first load runs, not during a pull', async () => {
