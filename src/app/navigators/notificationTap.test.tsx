@@ -54,7 +54,7 @@ async function showTabs() {
 /** The routes of the Notifications tab's stack, bottom first. */
 function notificationStack(): string[] {
   const tabs = navigationRef.getRootState();
-  const tab = tabs.routes.find((r) => r.name === 'notification');
+  const tab = tabs?.routes.find((r) => r.name === 'notification');
   return ((tab?.state as NavigationState | undefined)?.routes ?? []).map((r) => r.name);
 }
 
