@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Keyboard, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation';
 import { CodeInput } from '@/platform/CodeInput';
 import { appConfig } from '@/services/appConfig';
 import { Button } from '@/ui/components/Button';
+import { KeyboardDismissArea } from '@/ui/components/KeyboardDismissArea';
 import { Loader } from '@/ui/components/Loader';
 import { TextCommon } from '@/ui/components/TextCommon';
 import { COLORS, IMAGES, Strings } from '@/ui/theme';
@@ -53,10 +54,9 @@ export function VerifyEmail() {
     // Only six digits read as the number the check expects; anything else would send null.
     if (!isCompletePasscode(code)) return;
     setBusy(true);
+    const sent = passcodeAsNumber(code);
     try {
-      const answer = await check.mutateAsync({
-        data: { email: address, code: passcodeAsNumber(code) },
-      });
+      const answer = await check.mutateAsync({ data: { email: address, code: sent } });
       setBusy(false);
       if (answer?.success === true) {
         navigation.navigate(ROUTE_NAMES.setNewPassword, { email: address || '', code });
@@ -64,7 +64,8 @@ export function VerifyEmail() {
     } catch (failure) {
       setBusy(false);
       setMessage(messageOf(failure));
-      report(failure, appConfig.VERIFY_OTP);
+      // An echo may hold the code as typed or as the number sent.
+      report(failure, appConfig.VERIFY_OTP, [code, sent]);
     }
   };
 
@@ -133,7 +134,7 @@ export function VerifyEmail() {
   const ready = !passcodeView || isCompletePasscode(code);
   return (
     <View style={styles.flex}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.flex}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={IMAGES.check} style={styles.picture} resizeMode="contain" />
           <TextCommon headerText={Strings.check_your_email} />
@@ -190,7 +191,7 @@ export function VerifyEmail() {
             }
           />
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       {busy ? <Loader /> : null}
     </View>
   );
