@@ -6,10 +6,7 @@
 import type { ChatMessageItem, MessageAttachment } from '@/messenger/types';
 import { idText, sameId } from '@/services/records';
 import { Strings } from '@/ui/theme/strings';
-import { DOC_TYPE, IMAGE_TYPE, get_url_extension } from '@/ui/utils/files';
-
-/** Attachment kinds of the Media tab; matching is exact, so "PNG" and "mp3" are in no tab. */
-export const MEDIA_TYPES = ['mp4', ...IMAGE_TYPE];
+import { attachmentKindOf, type AttachmentKind } from '@/ui/utils/files';
 
 /** A picture or video of the Media tab: the attachment with its message's ids. */
 export type MediaItem = MessageAttachment & { chatId?: string; chatMessageId: string };
@@ -22,11 +19,13 @@ const attachmentsOf = (message: ChatMessageItem): readonly MessageAttachment[] =
     (a): a is MessageAttachment => typeof a === 'object' && a !== null,
   );
 
-export const kindOf = (attachment: MessageAttachment | undefined): string =>
-  get_url_extension(attachment?.attachmentUrl);
+/** An attachment's kind, whatever the letter case of its extension. */
+export const kindOf = (attachment: MessageAttachment | undefined): AttachmentKind =>
+  attachmentKindOf(attachment?.attachmentUrl);
 
-export const isMediaKind = (kind: string) => MEDIA_TYPES.includes(kind);
-export const isDocumentKind = (kind: string) => DOC_TYPE.includes(kind);
+/** Pictures and videos go to the Media tab; sounds to no tab; every other file to Files. */
+export const isMediaKind = (kind: AttachmentKind) => kind === 'picture' || kind === 'video';
+export const isDocumentKind = (kind: AttachmentKind) => kind === 'document';
 
 /** The messages that carry at least one attachment, in the chat's order. */
 export function messagesWithAttachments(

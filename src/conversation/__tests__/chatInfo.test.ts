@@ -33,13 +33,14 @@ describe('tab contents', () => {
     ['a.xls', 'files'],
     ['a.xlsx', 'files'],
     ['a.txt', 'files'],
-    ['a.PNG', 'none'],
-    ['a.Mp4', 'none'],
-    ['a.PDF', 'none'],
+    ['a.PNG', 'media'],
+    ['a.Mp4', 'media'],
+    ['Call%20Sheet%20(day%202).PDF', 'files'],
     ['a.mp3', 'none'],
-    ['a.ppt', 'none'],
-    ['a.gif', 'none'],
-    ['noextension', 'none'],
+    // A kind no view draws is listed with the files, so that nothing sent goes missing.
+    ['a.ppt', 'files'],
+    ['a.zip', 'files'],
+    ['noextension', 'files'],
   ])('%s goes to %s', (url, tab) => {
     const messages = [msg('1', [url])];
     expect(mediaItemsOf(messages).length > 0).toBe(tab === 'media');

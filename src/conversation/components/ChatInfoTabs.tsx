@@ -68,7 +68,7 @@ function MediaCell({ item, onPress }: { item: MediaItem; onPress: () => void }) 
       role="button"
       accessibilityLabel={`Open ${fileName(uri)}`}
     >
-      {kindOf(item) === 'mp4' ? (
+      {kindOf(item) === 'video' ? (
         <PausedVideo uri={uri} poster={item.thumbnailUrl || undefined} style={styles.fill} />
       ) : (
         <Image source={{ uri }} style={styles.fill} resizeMode="cover" />

@@ -64,7 +64,7 @@ function MainArea({ attachment }: { attachment: MessageAttachment | undefined })
   const [loading, setLoading] = useState(false);
   const uri = attachment?.attachmentUrl ?? '';
   const kind = kindOf(attachment);
-  if (kind === 'mp4') {
+  if (kind === 'video') {
     return (
       <View style={styles.frame}>
         <PlayingVideo
@@ -85,7 +85,7 @@ function MainArea({ attachment }: { attachment: MessageAttachment | undefined })
       </View>
     );
   }
-  if (kind === 'mp3') {
+  if (kind === 'sound') {
     return <LoopingSound uri={uri} style={[styles.frame, styles.sound]} testID="viewer-sound" />;
   }
   return (
@@ -114,11 +114,11 @@ function Thumbnail({
   const kind = kindOf(attachment);
   const frame: StyleProp<ViewStyle>[] = [styles.thumb, current && styles.thumbOn];
   let content;
-  if (kind === 'mp4') {
+  if (kind === 'video') {
     content = (
       <PausedVideo uri={uri} poster={attachment.thumbnailUrl || undefined} style={styles.fill} />
     );
-  } else if (kind === 'mp3') {
+  } else if (kind === 'sound') {
     frame.push(styles.thumbSound);
     content = <Image source={IMAGES.music} style={styles.thumbIcon} resizeMode="contain" />;
   } else if (isDocumentKind(kind)) {
