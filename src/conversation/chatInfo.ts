@@ -8,8 +8,15 @@ import { idText, sameId } from '@/services/records';
 import { Strings } from '@/ui/theme/strings';
 import { attachmentKindOf, type AttachmentKind } from '@/ui/utils/files';
 
-/** A picture or video of the Media tab: the attachment with its message's ids. */
-export type MediaItem = MessageAttachment & { chatId?: string; chatMessageId: string };
+/**
+ * A picture or video of the Media tab: the attachment with its message's ids and its place
+ * among the message's attachments (where the viewer opens).
+ */
+export type MediaItem = MessageAttachment & {
+  chatId?: string;
+  chatMessageId: string;
+  attachmentIndex: number;
+};
 
 const list = <T>(value: readonly T[] | null | undefined): readonly T[] =>
   Array.isArray(value) ? value : [];
@@ -38,10 +45,15 @@ export function messagesWithAttachments(
 export function mediaItemsOf(messages: readonly ChatMessageItem[] | null | undefined): MediaItem[] {
   const items: MediaItem[] = [];
   for (const message of list(messages)) {
-    for (const attachment of attachmentsOf(message)) {
-      if (!isMediaKind(kindOf(attachment))) continue;
-      items.push({ ...attachment, chatId: message.chatId, chatMessageId: message.chatMessageId });
-    }
+    attachmentsOf(message).forEach((attachment, attachmentIndex) => {
+      if (!isMediaKind(kindOf(attachment))) return;
+      items.push({
+        ...attachment,
+        chatId: message.chatId,
+        chatMessageId: message.chatMessageId,
+        attachmentIndex,
+      });
+    });
   }
   return items;
 }

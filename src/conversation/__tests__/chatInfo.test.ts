@@ -55,9 +55,27 @@ describe('tab contents', () => {
     ];
     expect(messagesWithAttachments(messages).map((m) => m.chatMessageId)).toEqual(['1', '3']);
     expect(mediaItemsOf(messages)).toEqual([
-      { attachmentUrl: 'https://x/1.png', thumbnailUrl: '', chatId: 'c1', chatMessageId: '1' },
-      { attachmentUrl: 'https://x/v.mp4', thumbnailUrl: '', chatId: 'c1', chatMessageId: '3' },
-      { attachmentUrl: 'https://x/2.jpg', thumbnailUrl: '', chatId: 'c1', chatMessageId: '3' },
+      {
+        attachmentUrl: 'https://x/1.png',
+        thumbnailUrl: '',
+        chatId: 'c1',
+        chatMessageId: '1',
+        attachmentIndex: 0,
+      },
+      {
+        attachmentUrl: 'https://x/v.mp4',
+        thumbnailUrl: '',
+        chatId: 'c1',
+        chatMessageId: '3',
+        attachmentIndex: 0,
+      },
+      {
+        attachmentUrl: 'https://x/2.jpg',
+        thumbnailUrl: '',
+        chatId: 'c1',
+        chatMessageId: '3',
+        attachmentIndex: 1,
+      },
     ]);
     expect(fileAttachmentsOf(messages)).toEqual([
       { attachmentUrl: 'https://x/d.pdf', thumbnailUrl: '' },

@@ -56,7 +56,8 @@ export const Members = memo(function Members({ data }: MembersProps) {
 
 export type MediaProps = {
   data?: readonly ChatMessageItem[] | null;
-  onPress?: (message: ChatMessageItem) => void;
+  /** With the tapped attachment's place in the message, where the viewer opens. */
+  onPress?: (message: ChatMessageItem, attachmentIndex: number) => void;
 };
 
 function MediaCell({ item, onPress }: { item: MediaItem; onPress: () => void }) {
@@ -82,7 +83,7 @@ export const Media = memo(function Media({ data, onPress }: MediaProps) {
   const items = useMemo(() => mediaItemsOf(data), [data]);
   const open = (item: MediaItem) => {
     const message = (data ?? []).find((m) => m?.chatMessageId === item.chatMessageId);
-    if (message) onPress?.(message);
+    if (message) onPress?.(message, item.attachmentIndex);
   };
   return (
     <View style={styles.grid}>
