@@ -142,6 +142,14 @@ test('a member pins, archives, deletes, searches and creates a group from the ch
   // A group of two with an icon from the file chooser.
   await page.getByRole('button', { name: 'New message' }).click();
   await expect(page.getByRole('heading', { name: 'New Message' })).toBeVisible();
+  // The sheet's search takes typing after a click into it.
+  await page.getByPlaceholder('Search').last().click();
+  await page.keyboard.type('jonas');
+  await expect(page.getByPlaceholder('Search').last()).toHaveValue('jonas');
+  const sheet = page.getByTestId('new-message-sheet');
+  await expect(sheet.getByText('Jonas Berg', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Priya Natarajan', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Clear search' }).last().click();
   await page.getByText('New Group', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'New Group' })).toBeVisible();
   await page.getByRole('checkbox', { name: 'Jonas Berg' }).click();
@@ -153,7 +161,11 @@ test('a member pins, archives, deletes, searches and creates a group from the ch
   await page.getByText('Open Gallery', { exact: true }).click();
   await (await chooser).setFiles(ICON);
   await expect(page.getByTestId('group-icon-picture')).toBeVisible();
-  await page.getByPlaceholder('Group Name').fill('Crew Call');
+  // The picker gives the focus back to the icon when it has slid away.
+  await expect(page.getByText('Open Gallery', { exact: true })).toHaveCount(0);
+  await page.getByPlaceholder('Group Name').click();
+  await page.keyboard.type('Crew Call');
+  await expect(page.getByPlaceholder('Group Name')).toHaveValue('Crew Call');
   const created = page.waitForResponse((r) => r.url().includes('/message/create-chat'));
   await page.getByRole('button', { name: 'Create Group' }).click();
   const answer = await (await created).json();

@@ -22,8 +22,9 @@ test('a member resets a forgotten password with the mailed passcode and signs in
 
   await expect(page.getByText('Reset password')).toBeVisible();
   // Sign-in stays mounted beneath: the newest screen's field is the last one.
-  await page.getByPlaceholder('Email').last().fill(DEMO.email);
-  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByPlaceholder('Email').last().click();
+  await page.keyboard.type(DEMO.email);
+  await page.keyboard.press('Enter');
 
   await expect(page.getByText('Check your email')).toBeVisible({ timeout: 10_000 });
   const next = page.getByRole('button', { name: 'Next' });
@@ -33,18 +34,21 @@ test('a member resets a forgotten password with the mailed passcode and signs in
   const { code } = (await answer.json()) as { code: string };
   expect(code).toMatch(/^[0-9]{6}$/);
   const boxes = page.getByLabel('Passcode');
-  await boxes.fill(code.slice(0, 5));
+  await boxes.click();
+  await page.keyboard.type(code.slice(0, 5));
   await expect(next).toBeDisabled();
-  await boxes.fill(code);
+  await page.keyboard.type(code.slice(5));
+  await expect(boxes).toHaveValue(code);
   await expect(next).toBeEnabled();
   await shot(page, 'passcode');
   await next.click();
 
   await expect(page.getByText('New password', { exact: true })).toBeVisible();
-  await page.getByPlaceholder('Password').last().fill(NEW_PASSWORD);
+  await page.getByPlaceholder('Password').last().click();
+  await page.keyboard.type(NEW_PASSWORD);
   await expect(page.getByText('Strong Password')).toBeVisible();
   await shot(page, 'new-password');
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.keyboard.press('Enter');
 
   await expect(page.getByText('Password reset')).toBeVisible({ timeout: 10_000 });
   await shot(page, 'reset-result');

@@ -40,6 +40,26 @@ test('a newcomer signs in with the demo credentials and stays signed in after a 
   expect(errors).toEqual([]);
 });
 
+test('a member types the address and the password by hand and signs in with the return key', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await openSignIn(page);
+  const email = page.getByPlaceholder('Email');
+  const password = page.getByPlaceholder('Password');
+  await email.click();
+  await page.keyboard.type(DEMO.email);
+  await page.keyboard.press('Enter');
+  await expect(password).toBeFocused();
+  await password.click();
+  await page.keyboard.type(DEMO.password);
+  await expect(email).toHaveValue(DEMO.email);
+  await expect(password).toHaveValue(DEMO.password);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
+  expect(errors).toEqual([]);
+});
+
 test('a wrong password shows the server message and keeps the form', async ({ page }) => {
   const errors = watchConsole(page);
   await openSignIn(page);

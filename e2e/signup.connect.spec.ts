@@ -14,11 +14,16 @@ async function openWizard(page: Page) {
   await expect(page.getByText('What’s your name ?')).toBeVisible();
 }
 
+// Typed as a person does: a click into the field, then keys; the return key moves on.
 async function names(page: Page) {
-  await page.getByPlaceholder('First Name').fill('ann marie');
-  await page.getByPlaceholder('Last Name').fill('lee');
+  await page.getByPlaceholder('First Name').click();
+  await page.keyboard.type('ann marie');
+  await page.keyboard.press('Enter');
+  await expect(page.getByPlaceholder('Last Name')).toBeFocused();
+  await page.keyboard.type('lee');
   await expect(page.getByPlaceholder('First Name')).toHaveValue('Ann Marie');
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByPlaceholder('Last Name')).toHaveValue('Lee');
+  await page.keyboard.press('Enter');
   await expect(page.getByText('What’s your email?')).toBeVisible();
 }
 
@@ -31,9 +36,10 @@ test('a visitor joins: names, a free address, password and robot check, then con
   await shot(page, '0-names');
   await names(page);
 
-  await page.getByPlaceholder('Enter Email').fill(address);
+  await page.getByPlaceholder('Enter Email').click();
+  await page.keyboard.type(address);
   await shot(page, '2-email');
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.keyboard.press('Enter');
 
   await expect(page.getByText('Create a password')).toBeVisible();
   const create = page.getByRole('button', { name: 'Create Account' });

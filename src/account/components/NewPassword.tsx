@@ -73,6 +73,8 @@ export function NewPassword({ values, onPressHeader, onPressButton, haveErr, set
           icons={hidden ? IMAGES.eyeClose : IMAGES.eyeOpen}
           changeIcons={() => setHidden((h) => !h)}
           error={errors.Password}
+          returnKeyType="done"
+          onSubmitEditing={press}
         />
       </View>
       <CheckBoxRow

@@ -73,6 +73,8 @@ export function SelectName({ values, onPress, onClose }: Props) {
           value={firstName}
           onChange={(text) => setFirstName(capitalizeFirstLetter(text))}
           error={errors.firstName}
+          returnKeyType="next"
+          onSubmitEditing={() => lastNameRef.current?.focus()}
         />
         <FormTextInput
           ref={lastNameRef}
@@ -80,6 +82,8 @@ export function SelectName({ values, onPress, onClose }: Props) {
           value={secondName}
           onChange={(text) => setSecondName(capitalizeFirstLetter(text))}
           error={errors.secondName}
+          returnKeyType="done"
+          onSubmitEditing={press}
         />
       </View>
       <CheckBoxRow

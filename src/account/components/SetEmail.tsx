@@ -98,6 +98,8 @@ export function SetEmail({
           keyBoardOptions="email-address"
           autoCapitalize="none"
           error={fieldError}
+          returnKeyType="done"
+          onSubmitEditing={press}
         />
       </View>
       {message !== '' ? (

@@ -82,6 +82,8 @@ export function SetProfessionalName({ values, onPress, onPressContinue, onPressH
           value={firstName}
           onChange={(text) => setFirstName(capitalizeFirstLetter(text))}
           error={errors.firstName}
+          returnKeyType="next"
+          onSubmitEditing={() => secondRef.current?.focus()}
         />
         <FormTextInput
           ref={secondRef}
@@ -89,6 +91,8 @@ export function SetProfessionalName({ values, onPress, onPressContinue, onPressH
           value={secondName}
           onChange={(text) => setSecondName(capitalizeFirstLetter(text))}
           error={errors.secondName}
+          returnKeyType="done"
+          onSubmitEditing={press}
         />
       </View>
       <MoveableButton onPress={press} haveError={firstName.trim() === ''} />

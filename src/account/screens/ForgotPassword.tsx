@@ -1,18 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 
 import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation';
 import { appConfig } from '@/services/appConfig';
 import { FormTextInput } from '@/ui/components/FormTextInput';
+import { KeyboardDismissArea } from '@/ui/components/KeyboardDismissArea';
 import { Loader } from '@/ui/components/Loader';
 import { MoveableButton } from '@/ui/components/MoveableButton';
 import { TextCommon } from '@/ui/components/TextCommon';
@@ -68,7 +62,7 @@ export function ForgotPassword() {
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : hp(3)}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.flex}>
         <View style={styles.flex}>
           <View style={styles.content}>
             <TextCommon
@@ -86,6 +80,8 @@ export function ForgotPassword() {
                 keyBoardOptions="email-address"
                 autoCapitalize="none"
                 error={errors.email}
+                returnKeyType="send"
+                onSubmitEditing={() => void sendEmail()}
               />
             </View>
             <View style={styles.row}>
@@ -96,7 +92,7 @@ export function ForgotPassword() {
           <MoveableButton title="Send" onPress={sendEmail} loading={busy} />
           {busy ? <Loader /> : null}
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </KeyboardAvoidingView>
   );
 }

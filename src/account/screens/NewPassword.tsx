@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation';
 import { appConfig } from '@/services/appConfig';
 import { storage } from '@/services/storage';
 import { FormTextInput } from '@/ui/components/FormTextInput';
+import { KeyboardDismissArea } from '@/ui/components/KeyboardDismissArea';
 import { Loader } from '@/ui/components/Loader';
 import { MoveableButton } from '@/ui/components/MoveableButton';
 import { TextCommon } from '@/ui/components/TextCommon';
@@ -84,7 +85,7 @@ export function NewPassword() {
 
   const bars = METER[grade ?? 'none'];
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={resetStyles.flex}>
       <View style={resetStyles.flex}>
         <View style={resetStyles.content}>
           <TextCommon
@@ -102,6 +103,8 @@ export function NewPassword() {
               secureTextEntry={!shown}
               autoCapitalize="none"
               error={errorText}
+              returnKeyType="done"
+              onSubmitEditing={() => void submit()}
               icons={shown ? IMAGES.eyeOpen : IMAGES.eyeClose}
               changeIcons={() => setShown((now) => !now)}
             />
@@ -126,7 +129,7 @@ export function NewPassword() {
         <MoveableButton title="Continue" onPress={submit} loading={busy} />
         {busy ? <Loader /> : null}
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

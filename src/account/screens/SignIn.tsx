@@ -7,7 +7,6 @@ import {
   Platform,
   Pressable,
   Text,
-  TouchableWithoutFeedback,
   View,
   type TextInput,
 } from 'react-native';
@@ -21,6 +20,7 @@ import { logLoginEvents } from '@/platform/analytics';
 import { appConfig } from '@/services/appConfig';
 import { storage } from '@/services/storage';
 import { FormTextInput } from '@/ui/components/FormTextInput';
+import { KeyboardDismissArea } from '@/ui/components/KeyboardDismissArea';
 import { Loader } from '@/ui/components/Loader';
 import { MoveableButton } from '@/ui/components/MoveableButton';
 import { TextCommon } from '@/ui/components/TextCommon';
@@ -148,7 +148,7 @@ export function SignIn() {
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={Platform.OS === 'android' ? hp(3) : 0}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.flex}>
         <View style={styles.flex} testID="signIn">
           <View style={styles.content}>
             <TextCommon
@@ -165,6 +165,8 @@ export function SignIn() {
                 keyBoardOptions="email-address"
                 autoCapitalize="none"
                 error={errors.email}
+                returnKeyType="next"
+                onSubmitEditing={() => passwordRef.current?.focus()}
               />
               <FormTextInput
                 ref={passwordRef}
@@ -174,6 +176,8 @@ export function SignIn() {
                 secureTextEntry={!showPassword}
                 autoCapitalize="none"
                 error={errors.password}
+                returnKeyType="go"
+                onSubmitEditing={() => void submit()}
                 icons={showPassword ? IMAGES.eyeOpen : IMAGES.eyeClose}
                 changeIcons={() => setShowPassword((shown) => !shown)}
               />
@@ -197,7 +201,7 @@ export function SignIn() {
           />
           {loading ? <Loader /> : null}
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </KeyboardAvoidingView>
   );
 }

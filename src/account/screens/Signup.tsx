@@ -1,13 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/hooks';
 import { onLoginSuccess } from '@/app/onConnectionSlice';
@@ -19,6 +13,7 @@ import { filePart } from '@/platform/multipart';
 import { appConfig } from '@/services/appConfig';
 import { isRecord } from '@/services/records';
 import { storage } from '@/services/storage';
+import { KeyboardDismissArea } from '@/ui/components/KeyboardDismissArea';
 import { Loader } from '@/ui/components/Loader';
 import { hp } from '@/ui/theme';
 
@@ -425,13 +420,7 @@ export function Signup() {
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={Platform.OS === 'android' ? hp(3) : 0}
     >
-      {keyboardArea ? (
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          {body}
-        </TouchableWithoutFeedback>
-      ) : (
-        body
-      )}
+      {keyboardArea ? <KeyboardDismissArea style={styles.flex}>{body}</KeyboardDismissArea> : body}
       <CaptcherCodeModal
         isModalVisible={state.isModalVisible}
         setModalVisible={(isModalVisible) => update({ isModalVisible })}

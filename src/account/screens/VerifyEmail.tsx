@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Keyboard, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation';
 import { CodeInput } from '@/platform/CodeInput';
 import { appConfig } from '@/services/appConfig';
 import { Button } from '@/ui/components/Button';
+import { KeyboardDismissArea } from '@/ui/components/KeyboardDismissArea';
 import { Loader } from '@/ui/components/Loader';
 import { TextCommon } from '@/ui/components/TextCommon';
 import { COLORS, IMAGES, Strings } from '@/ui/theme';
@@ -133,7 +134,7 @@ export function VerifyEmail() {
   const ready = !passcodeView || isCompletePasscode(code);
   return (
     <View style={styles.flex}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.flex}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={IMAGES.check} style={styles.picture} resizeMode="contain" />
           <TextCommon headerText={Strings.check_your_email} />
@@ -190,7 +191,7 @@ export function VerifyEmail() {
             }
           />
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       {busy ? <Loader /> : null}
     </View>
   );

@@ -2,9 +2,7 @@ import { useEffect } from 'react';
 import {
   FlatList,
   Image,
-  Keyboard,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -15,6 +13,7 @@ import {
 import { showAlert } from '@/platform/alert';
 import { hasAndroidPermission } from '@/services/push/push';
 import { Button } from '@/ui/components/Button';
+import { KeyboardDismissArea } from '@/ui/components/KeyboardDismissArea';
 import { COLORS } from '@/ui/theme/colors';
 import { FONTS } from '@/ui/theme/fonts';
 import { IMAGES } from '@/ui/theme/images';
@@ -60,7 +59,7 @@ export function CreateGroup({
   };
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.page}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Group icon"
@@ -103,7 +102,7 @@ export function CreateGroup({
         <Text style={styles.addText}>{Strings.add_members}</Text>
       </TouchableOpacity>
       <Button title={Strings.create_group} onPress={createTheGroup} style={styles.create} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -3,7 +3,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -17,6 +16,7 @@ import { filePart } from '@/platform/multipart';
 import type { PickedFile } from '@/platform/files.types';
 import { hasAndroidPermission } from '@/services/push/push';
 import { storage } from '@/services/storage';
+import { KeyboardDismissArea } from '@/ui/components/KeyboardDismissArea';
 import { Loader } from '@/ui/components/Loader';
 import { COLORS } from '@/ui/theme/colors';
 import { FONTS } from '@/ui/theme/fonts';
@@ -207,12 +207,7 @@ export function NewMessage({ isModalVisible, setModalVisible, navigation }: NewM
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
           keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : hp(3)}
         >
-          <Pressable
-            style={styles.body}
-            onPress={Keyboard.dismiss}
-            accessible={false}
-            testID="new-message-sheet"
-          >
+          <KeyboardDismissArea style={styles.body} testID="new-message-sheet">
             <MainHeader
               backIconImg={IMAGES.backGrey}
               leftText="Back"
@@ -278,7 +273,7 @@ export function NewMessage({ isModalVisible, setModalVisible, navigation }: NewM
               getImage={setGroupImg}
             />
             {busy ? <Loader /> : null}
-          </Pressable>
+          </KeyboardDismissArea>
         </KeyboardAvoidingView>
       )}
     </ModalLayout>

@@ -34,6 +34,12 @@ export type FormTextInputProps = {
   icons?: ImageSourcePropType;
   changeIcons?: () => void;
   onFocus?: TextInputProps['onFocus'];
+  /**
+   * The keyboard's return key: "next" moves on to the form's next field and keeps the
+   * keyboard up; any other key ends the form, as its button does.
+   */
+  returnKeyType?: 'next' | 'done' | 'go' | 'send';
+  onSubmitEditing?: () => void;
   error?: string;
   /** Job-role picker mode. */
   dropdown?: boolean;
@@ -100,6 +106,8 @@ function PlainField({
   icons,
   changeIcons,
   onFocus,
+  returnKeyType,
+  onSubmitEditing,
   ref,
 }: FormTextInputProps) {
   return (
@@ -116,6 +124,9 @@ function PlainField({
         secureTextEntry={secureTextEntry}
         multiline={multiline}
         onFocus={onFocus}
+        returnKeyType={returnKeyType}
+        submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
+        onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
         style={[styles.input, style]}
       />
       {icons ? (

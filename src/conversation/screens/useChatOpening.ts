@@ -1,0 +1,153 @@
+/**
+ * Opening and leaving one chat, and its live state while open: the history load, the message
+ * list drawn from the store, hub messages held during the load, read marks, and the steps
+ * that run whichever way the screen goes.
+ */
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import type { RootState } from '@/app/store';
+import { resetGetChatResponse } from '@/messenger/chatListState';
+import { takeHeldMessages } from '@/messenger/heldMessages';
+import { setPreviousChatId } from '@/messenger/holders';
+import { sendMessageStatusUpdate } from '@/messenger/hub';
+import { onAppendtheChat, resetGetChatmessagesResponse } from '@/messenger/openChatState';
+import { getChatList, getChatMessages, getCountRequest, markAsReadMsg } from '@/messenger/requests';
+import { MarkAsReadSlice } from '@/messenger/slices';
+import type { ChatMessageItem } from '@/messenger/types';
+import { ROUTE_NAMES, type UnAuthStackParamList } from '@/navigation';
+import { hasAndroidPermission } from '@/services/push';
+import { sameId } from '@/services/records';
+import { storage } from '@/services/storage';
+
+import type { MessageItem } from '../components/ChatMessageView';
+import { useStoreWatch } from '../useStoreWatch';
+import { token } from './sessionToken';
+
+// Each list entry is copied once per stored message, so rows whose message did not change
+// keep their entry (and are not drawn again).
+const copies = new WeakMap<ChatMessageItem, MessageItem>();
+function entryOf(message: ChatMessageItem): MessageItem {
+  let entry = copies.get(message);
+  if (!entry) {
+    entry = { ...message, selected: false, ref: undefined };
+    copies.set(message, entry);
+  }
+  return entry;
+}
+
+export function useChatOpening({
+  chatId,
+  comingFrom,
+  listGallery,
+}: {
+  chatId: string;
+  comingFrom: string | undefined;
+  /** Lists the device gallery behind the picture strip. */
+  listGallery: () => void;
+}) {
+  const navigation = useNavigation<NavigationProp<UnAuthStackParamList>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const chatState = useAppSelector((s) => s.chatMessage);
+  const [messageList, setMessageList] = useState<readonly MessageItem[]>([]);
+
+  // ---- opening: once, in this order ----
+  useEffect(() => {
+    if (chatId !== '') dispatch(getChatMessages({ chatId }, token()));
+    if (Platform.OS === 'android') void hasAndroidPermission();
+    dispatch(markAsReadMsg(token(), chatId));
+    dispatch(getCountRequest(token()));
+    // A browser lists no gallery: its file chooser opens only for a press of "Gallery".
+    if (Platform.OS !== 'web') listGallery();
+    dispatch(resetGetChatResponse());
+    dispatch(getChatList(token()));
+    storage.setChatId(chatId);
+    // The opening steps run once per screen; the route's id does not change under it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back in front (from the chat information screen or a profile): this chat is the one on
+  // screen again, and details another chat screen loaded meanwhile are replaced.
+  useFocusEffect(
+    useCallback(() => {
+      storage.setChatId(chatId);
+      const open = store.getState().chatMessage;
+      if (
+        chatId !== '' &&
+        !open.loading &&
+        open.response &&
+        !sameId(open.response.chatId, chatId)
+      ) {
+        dispatch(getChatMessages({ chatId }, token()));
+      }
+    }, [chatId, dispatch, store]),
+  );
+
+  // ---- the message list and the typing flag ----
+  useStoreWatch(
+    (s) => s.chatMessage.response?.messages,
+    (messages) => {
+      if (Array.isArray(messages)) setMessageList(messages.map(entryOf));
+      const open = store.getState().chatMessage.response;
+      if (open) storage.setCurrentUserTypingStatus(open.isTyping ?? false);
+    },
+  );
+
+  // Hub messages that came while the history loaded join it once it is in.
+  useStoreWatch(
+    (s) => s.chatMessage,
+    (open) => {
+      if (open.loading || !Array.isArray(open.response?.messages)) return;
+      if (!sameId(open.response?.chatId, chatId)) return;
+      for (const message of takeHeldMessages(chatId)) dispatch(onAppendtheChat(message));
+    },
+  );
+
+  // ---- read marks ----
+  useStoreWatch(
+    (s) => s.markAsReadResp.response?.success === true,
+    (success) => {
+      if (!success) return;
+      dispatch(getChatList(token()));
+      dispatch(getCountRequest(token()));
+      dispatch(MarkAsReadSlice.actions.resetMarkAsReadResponse());
+      sendMessageStatusUpdate(chatId);
+    },
+  );
+
+  // ---- leaving ----
+  // Whichever way the screen goes (its back control, the system's back), the chat is
+  // marked read and the list and counts refresh.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (!storage.getToken()) return;
+        if (comingFrom !== 'info') dispatch(resetGetChatmessagesResponse({}));
+        dispatch(markAsReadMsg(token(), chatId));
+        storage.setChatId('');
+        dispatch(getCountRequest(token()));
+        dispatch(getChatList(token()));
+      }),
+    [navigation, comingFrom, chatId, dispatch],
+  );
+
+  const openChatInfo = () => {
+    setPreviousChatId('');
+    navigation.navigate(ROUTE_NAMES.chatInfoScreen, {
+      data: store.getState().chatMessage.response,
+    });
+  };
+
+  return {
+    loading: chatState.loading,
+    details: chatState.response,
+    messageList,
+    setMessageList,
+    openChatInfo,
+    goBack: () => navigation.goBack(),
+  };
+}

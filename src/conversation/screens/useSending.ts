@@ -1,0 +1,166 @@
+/**
+ * Sending from the chat screen: the send itself, its answer and refusal, typing signals, and
+ * voice recording (the composer offers no control for it yet).
+ */
+import { useCallback, useState } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import type { RootState } from '@/app/store';
+import { sendMessageToGroup, sendTypingMessageToGroup } from '@/messenger/hub';
+import { onAppendtheChat } from '@/messenger/openChatState';
+import { SendMessage, getChatList, getCountRequest, markAsReadMsg } from '@/messenger/requests';
+import { SendMessageSlice } from '@/messenger/slices';
+import type { ChatMessageItem } from '@/messenger/types';
+import { showAlert } from '@/platform/alert';
+import { useRecorder } from '@/platform/audio';
+import { sameId } from '@/services/records';
+import useDuration from '@/ui/utils/useDuration';
+
+import { SendMessageForm, toFormData, type ComposedMessage } from '../sendMessageForm';
+import { useStoreWatch } from '../useStoreWatch';
+import { token } from './sessionToken';
+
+const SCROLL_AFTER_SEND_MS = 1000;
+
+/** The refusal the server gives a message whose pictures it will not take. */
+function isRefusal(error: unknown): boolean {
+  let body = (error as { response?: { data?: unknown } } | undefined)?.response?.data;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      return false;
+    }
+  }
+  return (
+    typeof body === 'object' && body !== null && (body as { success?: unknown }).success === false
+  );
+}
+
+export function useSending({
+  replyId,
+  later,
+  onReload,
+  onSent,
+  onRefused,
+}: {
+  /** The message the composer's reply answers ("0": none). */
+  replyId: string;
+  later: (fn: () => void, ms: number) => void;
+  /** Scrolls the list to its end. */
+  onReload: () => void;
+  /** Clears what the sent message took (picked media and files, the reply). */
+  onSent: () => void;
+  /** Clears what the refused message carried. */
+  onRefused: () => void;
+}) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const sendLoading = useAppSelector((s) => s.sendMsgResponse.loading === true);
+  const [msgSent, setMsgSent] = useState(false);
+  const [, setRecordings] = useState<string[]>([]);
+  const [startRecording, setStartRecording] = useState(false);
+
+  // ---- send answers ----
+  useStoreWatch(
+    (s) => s.sendMsgResponse.response,
+    (response) => {
+      const answer = response as
+        { success?: unknown; chatId?: unknown; message?: unknown } | undefined;
+      if (answer?.success !== true) return;
+      const first = Array.isArray(answer.message)
+        ? (answer.message[0] as ChatMessageItem | undefined)
+        : undefined;
+      const open = store.getState().chatMessage.response;
+      if (first && typeof first === 'object' && sameId(first.chatId, open?.chatId)) {
+        dispatch(onAppendtheChat(first));
+        later(onReload, SCROLL_AFTER_SEND_MS);
+        dispatch(markAsReadMsg(token(), String(first.chatId)));
+        dispatch(getChatList(token()));
+        dispatch(getCountRequest(token()));
+        sendMessageToGroup(answer.chatId, open?.chatUsers, first);
+      }
+      dispatch(SendMessageSlice.actions.resetSendMessageResponse());
+      setMsgSent(true);
+      setRecordings([]);
+      setStartRecording(false);
+      onSent();
+    },
+  );
+
+  useStoreWatch(
+    (s) => s.sendMsgResponse.error,
+    (error) => {
+      if (!isRefusal(error)) return;
+      showAlert('Image quality is large', undefined, [{ text: 'OK' }]);
+      dispatch(SendMessageSlice.actions.resetSendMessageResponse());
+      setRecordings([]);
+      setStartRecording(false);
+      onRefused();
+    },
+  );
+
+  const sendMessage = (composed: ComposedMessage, _kind: string) => {
+    // One message per press: presses while a send runs do nothing.
+    if (store.getState().sendMsgResponse.loading) return;
+    if (composed.message === '' && composed.images.length === 0 && composed.files.length === 0) {
+      return;
+    }
+    const parts = SendMessageForm({
+      composed,
+      replyId,
+      details: store.getState().chatMessage.response,
+      os: Platform.OS,
+      nowMs: Date.now(),
+    });
+    dispatch(SendMessage(token(), toFormData(parts)));
+    setRecordings([]);
+  };
+
+  const onTyping = useCallback((id: string, emails: string[]) => {
+    sendTypingMessageToGroup(
+      id,
+      emails.map((email) => ({ email })),
+    );
+  }, []);
+
+  // ---- recording ----
+  const recorder = useRecorder();
+  const recordTimer = useDuration();
+  const onStartRecord = async () => {
+    if (await recorder.start()) {
+      setStartRecording(true);
+      recordTimer.start();
+    }
+  };
+  const onStopRecord = async () => {
+    recordTimer.stop();
+    recordTimer.reset();
+    const file = await recorder.stop().catch(() => null);
+    setStartRecording(false);
+    if (file) {
+      setRecordings((list) => [...list, file.uri]);
+      sendMessage({ message: '', images: [], files: [] }, 'audio');
+    }
+  };
+  const cancelRecording = () => {
+    setRecordings([]);
+    setStartRecording(false);
+    void onStopRecord();
+  };
+
+  return {
+    sendMessage,
+    sendLoading,
+    msgSent,
+    setMsgSent,
+    onTyping,
+    startRecording,
+    recordTime: `${recordTimer.minutes}:${String(recordTimer.seconds).padStart(2, '0')}`,
+    onStartRecord,
+    onStopRecord,
+    cancelRecording,
+  };
+}
