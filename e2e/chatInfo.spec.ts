@@ -144,7 +144,10 @@ async function withManyAttachments(page: Page) {
     const answer = await route.fetch();
     const details = await answer.json();
     const messages = details.messages ?? [];
-    const last = messages[messages.length - 1];
+    // Other specs may have sent to this chat meanwhile: take the demo's own picture message.
+    const last = messages.find((m: { attachments?: { attachmentUrl: string }[] }) =>
+      m.attachments?.some((x) => x.attachmentUrl.endsWith('/location-mill.png')),
+    );
     const at = (name: string) => last.attachments[0].attachmentUrl.replace(/[^/]+$/, name);
     const attachments = [
       ...['a', 'b', 'c', 'd', 'e', 'f'].map((n) => `location-mill.png?cell=${n}`),
@@ -154,6 +157,9 @@ async function withManyAttachments(page: Page) {
     await route.fulfill({ response: answer, json: { ...details, messages } });
   });
 }
+
+const threeToARow = (count: number) =>
+  Array.from({ length: Math.ceil(count / 3) }, (_, i) => Math.min(3, count - 3 * i));
 
 /** How many cells of a tab stand in each row, and how wide the widest row is. */
 async function rowsOf(page: Page, tab: 'Media' | 'Files', name: RegExp) {
@@ -171,6 +177,7 @@ async function rowsOf(page: Page, tab: 'Media' | 'Files', name: RegExp) {
   );
   const tops = [...new Set(boxes.map((b) => b.top))];
   return {
+    count: boxes.length,
     perRow: tops.map((t) => boxes.filter((b) => b.top === t).length),
     // The tab's page may stand anywhere in the pager: the row's own span is what must fit.
     span: Math.max(...boxes.map((b) => b.right)) - Math.min(...boxes.map((b) => b.left)),
@@ -189,15 +196,17 @@ for (const width of [360, 390, 430]) {
       await expect(composer(page)).toBeVisible({ timeout: 15_000 });
       await openInfo(page, PRIYA.name);
 
-      // 2 + 6 pictures and 1 + 4 documents: three to a row, the rest on the last.
-      const media = await rowsOf(page, 'Media', /^Open (location-mill|mill-yard)\.png$/);
-      expect(media.perRow).toEqual([3, 3, 2]);
+      // At least 8 pictures and 5 documents (other specs may have sent more): three to a row.
+      const media = await rowsOf(page, 'Media', /^Open .*\.(png|jpe?g|mp4)$/i);
+      expect(media.count).toBeGreaterThanOrEqual(8);
+      expect(media.perRow).toEqual(threeToARow(media.count));
       expect(media.span).toBeLessThanOrEqual(width);
       if (width === 390) {
         await page.screenshot({ path: 'test-results/chat-info-media.png', animations: 'disabled' });
       }
-      const files = await rowsOf(page, 'Files', /^Open recce-checklist\.pdf$/);
-      expect(files.perRow).toEqual([3, 2]);
+      const files = await rowsOf(page, 'Files', /^Open .*\.(pdf|docx?|xlsx?|txt)$/i);
+      expect(files.count).toBeGreaterThanOrEqual(5);
+      expect(files.perRow).toEqual(threeToARow(files.count));
       expect(files.span).toBeLessThanOrEqual(width);
       if (width === 390) {
         await page.screenshot({ path: 'test-results/chat-info-files.png', animations: 'disabled' });
