@@ -31,6 +31,12 @@ const SETTING_NAMES = [
   'HUB_SETTLE_MS',
 ] as const;
 
+/**
+ * The schemes the app asks the system about before opening them (the social networks' apps
+ * and mail). Undeclared, the answer is always "no" on iOS and on Android 11 and later.
+ */
+export const QUERIED_SCHEMES = ['twitter', 'fb', 'instagram', 'mailto'];
+
 function readSettings(): Record<string, string> {
   const settings: Record<string, string> = {};
   for (const name of SETTING_NAMES) {
@@ -59,6 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The crop picker's camera has no config plugin of its own.
       infoPlist: {
         NSCameraUsageDescription: 'Allow $(PRODUCT_NAME) to use your camera for photos you share',
+        LSApplicationQueriesSchemes: QUERIED_SCHEMES,
       },
     },
     android: {
@@ -98,6 +105,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           enableBackgroundPlayback: false,
         },
       ],
+      ['./plugins/withAndroidQueries', { schemes: QUERIED_SCHEMES }],
       ...(googleServicesFile || googleServiceInfoPlist
         ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
         : []),

@@ -36,6 +36,17 @@ const SECRET_PARAMS = /((?:jwt)?token|refreshToken|fcmToken|password|apikey|key)
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** Secrets this short are masked only where they stand alone, never inside a word. */
+const SHORT_SECRET = 3;
+
+// A short secret masked wherever its letters occur would leave no word of a report
+// readable; it is hidden where it stands as a whole value (a field's value, a query
+// value, anything between non-word characters), a longer one wherever it occurs.
+const secretPattern = (secret: string) =>
+  secret.length <= SHORT_SECRET
+    ? `(?<![A-Za-z0-9_])${escapeRegExp(secret)}(?![A-Za-z0-9_])`
+    : escapeRegExp(secret);
+
 /**
  * Removes the stored tokens, the saved password, the `extra` secrets (those of the request
  * being reported) and secret-looking query values from a text. Secrets of any length go:
@@ -47,11 +58,13 @@ export function scrub(text: string, extra: readonly unknown[] = []): string {
     storage.getRefreshToken(),
     storage.getSavedCredentials()?.password,
     ...extra,
-  ].filter((v): v is string => typeof v === 'string' && v !== '');
+  ]
+    .map((v) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : v))
+    .filter((v): v is string => typeof v === 'string' && v !== '');
   let out = text;
   if (secrets.length) {
     const unique = [...new Set(secrets)].sort((a, b) => b.length - a.length);
-    out = out.replace(new RegExp(unique.map(escapeRegExp).join('|'), 'g'), HIDDEN);
+    out = out.replace(new RegExp(unique.map(secretPattern).join('|'), 'g'), HIDDEN);
   }
   return out.replace(SECRET_PARAMS, `$1=${HIDDEN}`);
 }

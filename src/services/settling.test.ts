@@ -220,11 +220,18 @@ describe('reports carry no secret', () => {
     expect(report.text).not.toContain('Typed-9x');
   });
 
-  it('hides a saved password of any length', async () => {
-    storage.setLoginCredentials({ email: 'first@member.test', password: 'q7' });
-    peer.on('POST', CHATS, { status: 500, json: { message: 'echo: q7.' } });
+  // A short password goes where it stands alone; inside words it would leave nothing readable.
+  test.each([
+    ['q7', 'echo: q7.', 'echo: [hidden].'],
+    ['e', 'the server refused e', 'the server refused [hidden]'],
+    ['e', '{"password":"e","q":"?code=e&x=1"}', '{"password":"[hidden]","q":"?code=[hidden]&x=1"}'],
+    ['abc', 'abcd abc_ abc', 'abcd abc_ [hidden]'],
+    ['Typed-9x', 'newTyped-9xold', 'new[hidden]old'],
+  ])('hides a saved password %j: %j reads %j', async (password, message, reported) => {
+    storage.setLoginCredentials({ email: 'first@member.test', password });
+    peer.on('POST', CHATS, { status: 500, json: { message } });
     await outcomeOf(main(appConfig.GET_CHATS));
     await whenReportsSettle();
-    expect(peer.requestsTo(REPORT)[0].body).toMatchObject({ errorMessage: 'echo: [hidden].' });
+    expect(peer.requestsTo(REPORT)[0].body).toMatchObject({ errorMessage: reported });
   });
 });

@@ -79,8 +79,8 @@ export function SetEmail({
     else if (wellFormed) void check();
   };
 
-  const link = (kind: 'login' | 'reset') =>
-    moveToNext ? () => moveToNext(kind, kind === 'login' ? '' : address) : undefined;
+  const link = (kind: 'login' | 'reset') => () =>
+    moveToNext?.(kind, kind === 'login' ? '' : address);
 
   return (
     <>
@@ -105,14 +105,19 @@ export function SetEmail({
       {message !== '' ? (
         <TextView style={s.inlineMessage} testID="email-message">
           {message}
-          {' Please'}
-          <TextView style={[s.inlineMessage, s.underline]} onPress={link('login')} role="link">
-            {' login here '}
-          </TextView>
-          or
-          <TextView style={[s.inlineMessage, s.underline]} onPress={link('reset')} role="link">
-            {' reset password.'}
-          </TextView>
+          {/* The links only where the host can follow them (not when changing an address). */}
+          {moveToNext ? (
+            <>
+              {' Please'}
+              <TextView style={[s.inlineMessage, s.underline]} onPress={link('login')} role="link">
+                {' login here '}
+              </TextView>
+              or
+              <TextView style={[s.inlineMessage, s.underline]} onPress={link('reset')} role="link">
+                {' reset password.'}
+              </TextView>
+            </>
+          ) : null}
         </TextView>
       ) : null}
       <MoveableButton onPress={press} />

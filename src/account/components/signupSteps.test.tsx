@@ -75,13 +75,10 @@ describe('e-mail step', () => {
   it('answers an empty field inline, with both links', async () => {
     const calls = await setup();
     await press('Continue');
-    expect(screen.getByTestId('email-message').props.children).toEqual([
-      'Enter Email',
-      ' Please',
-      expect.anything(),
-      'or',
-      expect.anything(),
-    ]);
+    expect(screen.getByTestId('email-message')).toHaveTextContent(
+      'Enter Email Please login here or reset password.',
+      { exact: true },
+    );
     await fireEvent.press(screen.getByText(' login here '));
     await fireEvent.press(screen.getByText(' reset password.'));
     expect(calls.moveToNext.mock.calls).toEqual([
@@ -299,6 +296,17 @@ describe('e-mail confirmation step', () => {
     });
     await press('Next');
     await waitFor(() => expect(onVerifyEmail).toHaveBeenCalledTimes(1));
+  });
+
+  it('a taken new address is answered without the wizard’s links, which would do nothing here', async () => {
+    await show(<EmailVerification onVerifyEmail={jest.fn()} />);
+    await fireEvent.press(screen.getByText('Change it'));
+    await type('Enter Email', 'alex.rowan@demo.ovrix.test');
+    await press('Continue');
+    expect(await screen.findByTestId('email-message')).toHaveTextContent(TAKEN_MESSAGE, {
+      exact: true,
+    });
+    expect(screen.queryByRole('link')).toBeNull();
   });
 
   it('keeps the address until the server takes a new one', async () => {

@@ -33,17 +33,19 @@ export function ForgotPassword() {
 
   const sendEmail = async () => {
     if (sending.current) return;
-    const found = validateForgotPasswordForm({ email });
+    // Blanks around a pasted or completed address are not part of it.
+    const address = email.trim();
+    const found = validateForgotPasswordForm({ email: address });
     setErrors(found);
     if (found.email) return;
     Keyboard.dismiss();
     sending.current = true;
     setBusy(true);
     try {
-      const answer = await reset.mutateAsync({ data: { email } });
+      const answer = await reset.mutateAsync({ data: { email: address } });
       if (answer?.success === true) {
         storeResetAnswer(answer);
-        navigation.navigate(ROUTE_NAMES.verifyEmail, { email });
+        navigation.navigate(ROUTE_NAMES.verifyEmail, { email: address });
       } else {
         navigation.navigate(ROUTE_NAMES.forgotPasswordErr);
       }

@@ -56,10 +56,11 @@ export function NewPassword() {
     Keyboard.dismiss();
     sending.current = true;
     setBusy(true);
+    const code = String(route.params?.code ?? '');
     try {
       const answer = await change.mutateAsync({
         data: {
-          code: String(route.params?.code ?? ''),
+          code,
           email: route.params?.email ?? '',
           password,
           confirmPassword: password,
@@ -76,7 +77,7 @@ export function NewPassword() {
       if (failureField(error, 'success') === false) {
         setErrorText(typeof message === 'string' ? message : '');
       }
-      report(error, appConfig.SET_NEW_PASSWORD, [password]);
+      report(error, appConfig.SET_NEW_PASSWORD, [password, code]);
     } finally {
       sending.current = false;
       setBusy(false);

@@ -2,17 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert, Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { getAnalytics } from '@react-native-firebase/analytics';
 
 import { JOB_ROLES } from '../../../peer/routes/account';
 import { PENDING_ACCOUNTS } from '../../../peer/routes/signIn';
+import { fakeKeyboard } from '../../../test/keyboard';
 import { usePeer as peerForThisFile } from '../../../test/peer';
 import { makeStore } from '@/app/store';
 import { GetChatListSlice } from '@/messenger/slices';
 import { queryClient } from '@/services/accountClient';
 import { storage } from '@/services/storage';
+import { COLORS } from '@/ui/theme';
 
 import { Signup } from './Signup';
 
@@ -257,6 +259,115 @@ describe('account steps', () => {
     expect(screen.getByText('Create a password')).toBeTruthy();
     expect(screen.queryByText('Please click on check boxes to continue')).toBeNull();
     expect(storage.getSavedCredentials()?.email).toBe('ann@example.test');
+  });
+});
+
+describe('password step in the wizard', () => {
+  const URL_REFUSAL = 'URLs not acceptable for this field';
+  const kept = (typed: string) => {
+    expect(screen.getByPlaceholderText('Enter password').props.value).toBe(typed);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(2);
+  };
+
+  it('refuses a password that ends like a web address under the field, keeping it and both ticks', async () => {
+    await openFromOnboarding();
+    await names();
+    await email('ann@example.test');
+    await password('my.password1');
+    expect(await screen.findByText(URL_REFUSAL)).toBeTruthy();
+    kept('my.password1');
+    expect(screen.queryByText('Solve the sum below')).toBeNull();
+  });
+
+  it('after a refused account creation, the next refusal still keeps what was typed', async () => {
+    peer().on('POST', CREATE, {
+      status: 400,
+      json: { success: false, message: 'Refused by the server', isEmailVerified: true },
+    });
+    await openFromOnboarding();
+    await names();
+    await email('ann@example.test');
+    await password();
+    await solveRobotCheck();
+    expect(await screen.findByText('Refused by the server')).toBeTruthy();
+    await type('Enter password', 'Filmmaker1.uk');
+    await press('Create Account');
+    expect(screen.getByText(URL_REFUSAL)).toBeTruthy();
+    expect(screen.queryByText('Refused by the server')).toBeNull();
+    kept('Filmmaker1.uk');
+  });
+});
+
+describe('reports of a refused account creation', () => {
+  test.each(['Secret-pass1', 'e'])(
+    'hide the typed password %j and stay readable',
+    async (typed) => {
+      peer().on('POST', CREATE, (req: { body: unknown }) => ({
+        status: 400,
+        json: {
+          success: false,
+          message: 'Refused by the server',
+          isEmailVerified: true,
+          isProfileCompleted: true,
+          sent: req.body,
+        },
+      }));
+      await openFromOnboarding();
+      await names();
+      await email('ann@example.test');
+      await password(typed);
+      await solveRobotCheck();
+      const [report] = await peer().waitFor('/api/account/log-error');
+      const { errorMessage, errorTrace } = report.body as Record<string, string>;
+      expect(errorTrace).toBe('account/create');
+      expect(JSON.parse(errorMessage)).toMatchObject({
+        message: 'Refused by the server',
+        sent: { email: 'ann@example.test', password: '[hidden]', isOver18: true },
+      });
+    },
+  );
+});
+
+describe('incomplete forms with the keyboard up', () => {
+  let keyboard: ReturnType<typeof fakeKeyboard>;
+  beforeEach(() => {
+    keyboard = fakeKeyboard();
+  });
+  afterEach(() => keyboard.restore());
+  const focused = () =>
+    (jest.mocked(TextInput.prototype.focus).mock.contexts.at(-1) as TextInput | undefined)?.props
+      .placeholder;
+
+  it('names: a missing last name says so and moves the focus there; blank names pass', async () => {
+    await openFromOnboarding();
+    await keyboard.show();
+    await type('First Name', 'ann');
+    await press('Next');
+    expect(screen.getByText('Second Name is required')).toBeTruthy();
+    expect(focused()).toBe('Last Name');
+    await type('First Name', '  ');
+    await type('Last Name', ' ');
+    await press('Next');
+    expect(await screen.findByText('What’s your email?')).toBeTruthy();
+  });
+
+  it('password: a press asks for the boxes and marks the unticked ones red', async () => {
+    await openFromOnboarding();
+    await names();
+    await email('ann@example.test');
+    await screen.findByText('Create a password');
+    await keyboard.show();
+    await press('Create Account');
+    expect(screen.getByText('Please enter password')).toBeTruthy();
+    expect(screen.getByText('Please click on check boxes to continue')).toBeTruthy();
+    const [over18, terms] = screen.getAllByRole('checkbox');
+    expect(over18).toHaveStyle({ borderColor: COLORS.error });
+    expect(terms).toHaveStyle({ borderColor: COLORS.error });
+    await fireEvent.press(over18);
+    expect(screen.getAllByRole('checkbox')[0]).toHaveStyle({ borderColor: COLORS.black });
+    expect(screen.getAllByRole('checkbox')[1]).toHaveStyle({ borderColor: COLORS.error });
+    expect(screen.getByText('Please click on check boxes to continue')).toBeTruthy();
+    expect(screen.queryByText('Solve the sum below')).toBeNull();
   });
 });
 

@@ -63,11 +63,28 @@ type WizardState = {
   isModalVisible: boolean;
   loading: boolean;
   rolesLoading: boolean;
-  /** Counts every change: each one shows the current step afresh from the wizard's values. */
+  /** Counts the real changes: each one shows the current step afresh from the wizard's values. */
   generation: number;
 };
 
 type Patch = Partial<Omit<WizardState, 'generation'>>;
+
+/** Plain records and lists compare by content; anything else (a picked file) by identity. */
+function sameContent(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, i) => sameContent(item, b[i]));
+  }
+  if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => key in b && sameContent(a[key], b[key]))
+  );
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) && Object.getPrototypeOf(value) === Object.prototype;
 
 const text = (value: unknown, fallback: string) =>
   value === undefined || value === null || value === '' ? fallback : String(value);
@@ -105,16 +122,31 @@ export function Signup() {
   const latest = useRef(state);
   const creating = useRef(false);
 
-  const update = useCallback((patch: Patch | ((s: WizardState) => Patch)) => {
-    const now = latest.current;
-    const next = {
-      ...now,
-      ...(typeof patch === 'function' ? patch(now) : patch),
-      generation: now.generation + 1,
-    };
-    latest.current = next;
-    setState(next);
-  }, []);
+  // A step is shown afresh only when the wizard's state really changes: a setter called
+  // with what the wizard already holds must not wipe what the member typed on the step.
+  // `fresh: false` changes the state without showing the step afresh (the step clearing
+  // the wizard's message that it shows itself); `refresh` shows it afresh without a change.
+  const update = useCallback(
+    (
+      patch: Patch | ((s: WizardState) => Patch),
+      { fresh = true, refresh = false }: { fresh?: boolean; refresh?: boolean } = {},
+    ) => {
+      const now = latest.current;
+      const changes = typeof patch === 'function' ? patch(now) : patch;
+      const changed = (Object.keys(changes) as (keyof Patch)[]).some(
+        (key) => !sameContent(now[key], changes[key]),
+      );
+      if (!changed && !refresh) return;
+      const next = {
+        ...now,
+        ...changes,
+        generation: (changed && fresh) || refresh ? now.generation + 1 : now.generation,
+      };
+      latest.current = next;
+      setState(next);
+    },
+    [],
+  );
 
   const { currentStep, values, profileInputs, jobRolesList } = state;
   const goTo = (step: number, patch: Patch = {}) => update({ ...patch, currentStep: step });
@@ -128,10 +160,17 @@ export function Signup() {
   });
 
   // A later activation link while the wizard is open opens profile creation.
+  // New route params show the step afresh, as a change of the wizard's own state does.
   const dataKey = JSON.stringify(data);
+  const shownParams = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if ((JSON.parse(dataKey) as unknown[]).length > 0) update({ currentStep: STEP.profileIntro });
-    else update({});
+    const params = JSON.stringify([dataKey, status]);
+    const first = shownParams.current === undefined;
+    if (!first && shownParams.current === params) return;
+    shownParams.current = params;
+    const patch =
+      (JSON.parse(dataKey) as unknown[]).length > 0 ? { currentStep: STEP.profileIntro } : {};
+    update(patch, { refresh: !first });
   }, [dataKey, status, update]);
 
   // Asked each time the job-role step is reached without a list, never again within one visit.
@@ -187,7 +226,8 @@ export function Signup() {
       } else {
         update({ loading: false });
       }
-      report(failure, appConfig.CREATE_ACCOUNT);
+      // The server may echo the values it was sent: the report must not carry the password.
+      report(failure, appConfig.CREATE_ACCOUNT, [signup.password]);
     } finally {
       creating.current = false;
     }
@@ -304,7 +344,7 @@ export function Signup() {
             key={stepKey}
             values={values}
             haveErr={state.haveErr}
-            setHaveErr={(haveErr) => update({ haveErr })}
+            setHaveErr={(haveErr) => update({ haveErr }, { fresh: false })}
             onPressButton={(form) => update({ values: savePassword(form), isModalVisible: true })}
             onPressHeader={(form) => previous({ haveErr: '', values: savePassword(form) })}
           />

@@ -54,10 +54,9 @@ export function VerifyEmail() {
     // Only six digits read as the number the check expects; anything else would send null.
     if (!isCompletePasscode(code)) return;
     setBusy(true);
+    const sent = passcodeAsNumber(code);
     try {
-      const answer = await check.mutateAsync({
-        data: { email: address, code: passcodeAsNumber(code) },
-      });
+      const answer = await check.mutateAsync({ data: { email: address, code: sent } });
       setBusy(false);
       if (answer?.success === true) {
         navigation.navigate(ROUTE_NAMES.setNewPassword, { email: address || '', code });
@@ -65,7 +64,8 @@ export function VerifyEmail() {
     } catch (failure) {
       setBusy(false);
       setMessage(messageOf(failure));
-      report(failure, appConfig.VERIFY_OTP);
+      // An echo may hold the code as typed or as the number sent.
+      report(failure, appConfig.VERIFY_OTP, [code, sent]);
     }
   };
 

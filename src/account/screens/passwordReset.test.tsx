@@ -91,10 +91,11 @@ describe('ForgotPassword', () => {
     );
     // The address handed over is shown as it came.
     expect(screen.getByDisplayValue('Alex.Rowan@demo.ovrix.test')).toBeTruthy();
-    await fireEvent.changeText(screen.getByPlaceholderText('Email'), MEMBER.email);
+    // A blank after the address (a keyboard's completion) is not part of it.
+    await fireEvent.changeText(screen.getByPlaceholderText('Email'), `${MEMBER.email} `);
     await fireEvent.press(screen.getByText('Send'));
-    await screen.findByText(/screen verifyEmail/);
-    expect(screen.getByText(new RegExp(MEMBER.email))).toBeTruthy();
+    await screen.findByText(`screen verifyEmail ${JSON.stringify({ email: MEMBER.email })}`);
+    expect(peer.requestsTo('/api/account/reset-password')[0].query.email).toBe(MEMBER.email);
     expect(storage.getUserId()).toBe(MEMBER.id);
     expect(storage.getWebViewErrorTime()).toBe('4000');
   });
@@ -205,12 +206,18 @@ describe('NewPassword', () => {
 
   it('a refusal shows the server message under the field and is reported without the password', async () => {
     storage.setToken('jwt');
+    // A server that echoes what it was sent.
+    peer.on('POST', '/api/account/change-password', (req) => ({
+      status: 400,
+      json: { success: false, message: 'The passcode is not valid.', sent: req.body },
+    }));
     await open('setNewPassword', { setNewPassword: NewPassword }, { ...PARAMS, code: '999999' });
     await type('abcdefg1');
     await fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('The passcode is not valid.')).toBeTruthy();
     const [report] = await peer.waitFor('/api/account/log-error');
     expect(report.text).not.toContain('abcdefg1');
+    expect(report.text).not.toContain('999999');
     expect((report.body as { errorTrace?: string }).errorTrace).toBe('account/change-password');
   });
 });
@@ -272,15 +279,35 @@ describe('VerifyEmail', () => {
     expect(peer.requestsTo(PASSCODE)[0].text).toBe(`{"email":"${MEMBER.email}","code":12345}`);
   });
 
-  it('a refused passcode shows the server message, keeps the code and is reported', async () => {
-    await issue('111111');
+  it('a refused passcode shows the server message, keeps the code and is reported without it', async () => {
+    peer.on('POST', PASSCODE, (req) => ({
+      status: 400,
+      json: { success: false, message: 'The passcode is not valid.', sent: req.body },
+    }));
     await open('verifyEmail', { verifyEmail: VerifyEmail }, { email: MEMBER.email });
-    await fireEvent.changeText(boxes(), '222222');
+    await fireEvent.changeText(boxes(), '022222');
     await fireEvent.press(next());
     expect(await screen.findByText('The passcode is not valid.')).toBeTruthy();
     expect(next().props.accessibilityState.disabled).toBe(false);
     const [report] = await peer.waitFor('/api/account/log-error');
+    // Sent as the number 22222: neither form of the code may reach the report.
+    expect(report.text).not.toMatch(/22222/);
     expect((report.body as { errorTrace?: string }).errorTrace).toBe('account/validate-otp');
+  });
+
+  it('a taken new address shows the server message alone, without links that do nothing', async () => {
+    peer.on('POST', '/api/account/check-email-available', {
+      json: { success: false, message: 'This email address is already in use' },
+    });
+    await open('verifyEmail', { verifyEmail: VerifyEmail }, { email: MEMBER.email });
+    await fireEvent.press(screen.getByText('Change it'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter Email'), 'taken@example.com');
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByTestId('email-message')).toHaveTextContent(
+      'This email address is already in use',
+      { exact: true },
+    );
+    expect(screen.queryByText(/login here|reset password/)).toBeNull();
   });
 
   it('changes the address only once the server takes it, then sends a new passcode once confirmed', async () => {

@@ -13,7 +13,7 @@ export type MoveableButtonProps = {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   textStyle?: StyleProp<TextStyle>;
-  /** The form has an error: the button is greyed and takes no presses. */
+  /** The form is incomplete: with the keyboard hidden the button is greyed and takes no presses. */
   haveError?: boolean;
   loading?: boolean;
   /** Blocks presses for reasons of the caller (a resend countdown). */
@@ -49,8 +49,9 @@ export function MoveableButton({
     };
   }, []);
 
-  // A form with an error cannot be sent, keyboard up or not.
-  const blocked = !!haveError || !!disabled;
+  // With the keyboard up the press always goes through: the form's own rules then say
+  // what is missing (and move the focus), which a greyed button could never show.
+  const blocked = (!!haveError && !keyboardShown) || !!disabled;
   return (
     <View style={[styles.holder, keyboardShown ? styles.holderKeyboard : styles.holderResting]}>
       <Button

@@ -142,20 +142,24 @@ describe('MoveableButton', () => {
     expect(holder()).toHaveStyle({ bottom: 0, width: wp(100) });
   });
 
-  it('stays disabled while the form has an error, keyboard up or down', async () => {
+  it('is disabled by a form error only while the keyboard is hidden', async () => {
     const onPress = jest.fn();
-    await render(<MoveableButton title="Next" haveError onPress={onPress} />);
+    await render(<MoveableButton title="Sign in" haveError onPress={onPress} />);
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: COLORS.default });
-    expect(screen.getByText('Next')).toHaveStyle({ color: COLORS.grayscale });
-    await fireEvent.press(screen.getByRole('button'));
-    await keyboard('shown');
+    expect(screen.getByText('Sign in')).toHaveStyle({ color: COLORS.grayscale });
     await fireEvent.press(screen.getByRole('button'));
     expect(screen.getByRole('button')).toBeDisabled();
     expect(onPress).not.toHaveBeenCalled();
 
-    await screen.rerender(<MoveableButton title="Next" onPress={onPress} />);
+    await keyboard('shown');
+    expect(screen.getByRole('button')).toBeEnabled();
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: COLORS.purple });
+    expect(screen.getByText('Next')).toHaveStyle({ color: COLORS.white });
     await fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+
+    await keyboard('hidden');
+    expect(screen.getByRole('button')).toBeDisabled();
   });
 
   it('stops listening to the keyboard when it unmounts', async () => {

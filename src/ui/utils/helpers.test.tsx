@@ -105,6 +105,32 @@ describe('openLink', () => {
     expect(open).toHaveBeenCalledWith('mailto:1st.support@ovrix.app');
   });
 
+  it.each(['tel:5551234', 'sms:12345', 'mailto:123', 'TEL:+44 20 7946 0000'])(
+    'hands %s to the system as it is, without asking first',
+    async (url) => {
+      const { open, alert } = system(false);
+      openLink(url);
+      await settle();
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(open).toHaveBeenCalledWith(url);
+      expect(jest.mocked(Linking.canOpenURL)).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('tells the member when no app takes a call address', async () => {
+    const { open, alert } = system(true);
+    open.mockRejectedValue(new Error('No Activity found to handle Intent'));
+    openLink('tel:5551234');
+    await settle();
+    expect(alert).toHaveBeenCalledWith(
+      'Unable to Open URL',
+      undefined,
+      [{ text: 'OK' }],
+      undefined,
+    );
+  });
+
   it.each([undefined, null, 42, { url: 'https://x' }])('does nothing for %j', async (value) => {
     const { open, alert } = system(true);
     expect(() => openLink(value as never)).not.toThrow();

@@ -2,21 +2,28 @@ import { Linking } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 
-/** Schemes that may be opened from what members send each other. */
-const OPENABLE_SCHEMES = ['http', 'https', 'mailto'];
+/** Web addresses: the system is asked first whether it can open them. */
+const WEB_SCHEMES = ['http', 'https'];
+/**
+ * Mail, call and text addresses: handed to the system as they are. What members send each
+ * other reaches `openLink` only as a web address (`openWebLink`, the message's link test).
+ */
+const SYSTEM_SCHEMES = ['mailto', 'tel', 'sms'];
 
 /**
  * The address as a browser would read it (surrounding blanks and control
  * characters dropped, tabs and line breaks inside removed), and its scheme
  * when it names one. "host:8080/path" names no scheme (a host and its port);
- * "mailto:1st@x" does, though its rest starts with a digit.
+ * "mailto:1st@x" and "tel:5551234" do, though their rest starts with a digit.
  */
 function parseAddress(url: string): { address: string; scheme?: string; hostAndPort?: boolean } {
   const address = url.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
   const match = /^([a-z][a-z0-9+.-]*):(.*)$/is.exec(address);
   if (!match) return { address };
-  if (/^\d+(?:[/?#]|$)/.test(match[2])) return { address, hostAndPort: true };
-  return { address, scheme: match[1].toLowerCase() };
+  const scheme = match[1].toLowerCase();
+  const known = WEB_SCHEMES.includes(scheme) || SYSTEM_SCHEMES.includes(scheme);
+  if (!known && /^\d+(?:[/?#]|$)/.test(match[2])) return { address, hostAndPort: true };
+  return { address, scheme };
 }
 
 function cannotOpen(): void {
@@ -24,9 +31,11 @@ function cannotOpen(): void {
 }
 
 /**
- * Opens an address with the system. Only web and mail addresses are opened;
- * one without a scheme is offered to the system as it is and, when the system
- * cannot open it, opened as an "https://" address.
+ * Opens an address with the system. Web addresses are opened when the system says it can;
+ * mail, call and text addresses go to the system as they are (asking first would need each
+ * scheme declared to the system, and a "no" would hide a working app); one without a scheme
+ * is offered to the system as it is and, when the system cannot open it, opened as an
+ * "https://" address. Any other scheme is never opened.
  */
 export function openLink(url: string): void {
   if (typeof url !== 'string') return;
@@ -44,7 +53,11 @@ export function openLink(url: string): void {
       .catch(asWebAddress);
     return;
   }
-  if (!OPENABLE_SCHEMES.includes(scheme)) {
+  if (SYSTEM_SCHEMES.includes(scheme)) {
+    Linking.openURL(address).catch(cannotOpen);
+    return;
+  }
+  if (!WEB_SCHEMES.includes(scheme)) {
     cannotOpen();
     return;
   }

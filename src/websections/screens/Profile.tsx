@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/app/hooks';
 import { InviteToOvrix } from '@/messenger/components/InviteToOvrix';
 import { ROUTE_NAMES } from '@/navigation';
 import { showAlert } from '@/platform/alert';
-import { canOpenAddress, openAddress } from '@/platform/links';
+import { openAddress } from '@/platform/links';
 import type { WebViewNavigation } from '@/platform/WebView';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { appConfig } from '@/services/appConfig';
@@ -64,11 +64,11 @@ function FeedbackPage({ onClose }: { onClose: () => void }) {
   );
 }
 
-// A mail app may be missing: then nothing happens.
+// Opened without asking first: a "no" from the system would hide a working mail app. When
+// there is none, nothing happens.
 async function mailSupport() {
-  const address = `mailto:${appConfig.SUPPORT_EMAIL}`;
   try {
-    if (await canOpenAddress(address)) await openAddress(address);
+    await openAddress(`mailto:${appConfig.SUPPORT_EMAIL}`);
   } catch {
     // Nothing to show.
   }

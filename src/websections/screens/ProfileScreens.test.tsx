@@ -192,15 +192,21 @@ describe('Profile', () => {
     expect(seen.at(-1)).toEqual({ name: 'menu', params: { screen: 'settings', params: { url } } });
   });
 
-  test.each([true, false])('"Contact Support" mails support when it can (%s)', async (can) => {
-    const canOpen = jest.spyOn(links, 'canOpenAddress').mockResolvedValue(can);
-    const opening = jest.spyOn(links, 'openAddress').mockResolvedValue(undefined);
+  test.each([
+    ['a mail app', undefined],
+    ['no mail app', new Error('No Activity found to handle Intent')],
+  ])('"Contact Support" opens the mail to support without asking first (%s)', async (_, fails) => {
+    const canOpen = jest.spyOn(links, 'canOpenAddress').mockResolvedValue(false);
+    const opening = jest.spyOn(links, 'openAddress');
+    if (fails) opening.mockRejectedValue(fails);
+    else opening.mockResolvedValue(undefined);
     await open('profile');
     await fireEvent.press(screen.getByRole('button', { name: 'Contact Support' }));
     await act(async () => {});
-    expect(canOpen).toHaveBeenCalledWith(`mailto:${appConfig.SUPPORT_EMAIL}`);
-    expect(opening).toHaveBeenCalledTimes(can ? 1 : 0);
+    expect(opening).toHaveBeenCalledWith(`mailto:${appConfig.SUPPORT_EMAIL}`);
+    expect(canOpen).not.toHaveBeenCalled();
     expect(storage.getDrawerOption()).toBe('Contact Support');
+    expect(screen.getByRole('button', { name: 'Contact Support' })).toBeTruthy();
   });
 
   test('the feedback page replaces the hub without the token, and closes back to it', async () => {
