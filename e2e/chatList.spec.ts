@@ -189,3 +189,46 @@ test('a member pins, archives, deletes, searches and creates a group from the ch
   expect((await stored.body()).equals(readFileSync(ICON))).toBe(true);
   expect(errors).toEqual([]);
 });
+
+/** Whether the locator's element is what a member's pointer reaches at its centre. */
+const onTop = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return !!hit && el.contains(hit);
+  });
+
+test('the group form’s alerts show over its sheet and are answered there', async ({ page }) => {
+  const errors = watchConsole(page);
+  const creations: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/message/create-chat')) creations.push(r.url());
+  });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await openMessages(page);
+  await page.getByRole('button', { name: 'New message' }).click();
+  await page.getByText('New Group', { exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Jonas Berg' }).click();
+  await page.getByText('Done', { exact: true }).click();
+  await expect(page.getByText('1/200 members')).toBeVisible();
+
+  const dialog = page.getByRole('alertdialog');
+  await page.getByRole('button', { name: 'Create Group' }).click();
+  await expect(dialog.getByRole('heading', { name: 'Please enter group name' })).toBeVisible();
+  expect(await onTop(dialog)).toBe(true);
+  await page.screenshot({ path: 'test-results/group-alert.png' });
+  await dialog.getByRole('button', { name: 'OK' }).click({ timeout: 5_000 });
+  await expect(dialog).toHaveCount(0);
+
+  await page.getByPlaceholder('Group Name').fill('Crew Call');
+  await page.getByRole('button', { name: 'Create Group' }).click();
+  await expect(dialog.getByRole('heading', { name: 'Please select group icon' })).toBeVisible();
+  expect(await onTop(dialog)).toBe(true);
+  await dialog.getByRole('button', { name: 'OK' }).click({ timeout: 5_000 });
+  await expect(dialog).toHaveCount(0);
+  // The member is still on the form, and nothing was created.
+  await expect(page.getByRole('heading', { name: 'New Group' })).toBeVisible();
+  expect(creations).toEqual([]);
+  expect(errors).toEqual([]);
+});

@@ -64,6 +64,13 @@ test('the menu opens its sections with the token, and "Blog" on the public site 
   const blog = `${secondOrigin()}/articles/`;
   await expect.poll(() => requests(blog).length).toBe(1);
   expect(new URL(requests(blog)[0].url()).search).toBe('');
+  // The public page sets no background: it shows on white, as in a phone's web view.
+  await expect(section.getByRole('heading', { name: '/articles/' })).toBeVisible();
+  await expect(page.locator('iframe[title="web-page"]')).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
+  await page.screenshot({ path: 'test-results/section-blog.png' });
   expect(errors).toEqual([]);
 });
 

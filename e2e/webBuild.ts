@@ -41,6 +41,7 @@ export function editionSettings(edition: Edition): Record<string, string> {
 const INPUTS = [
   'src',
   'index.ts',
+  'public',
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',

@@ -4,6 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { onGetChatmessagesSuccess } from '@/messenger/openChatState';
 import { GetCountSlice } from '@/messenger/slices';
 import { getNotificationsBanner } from '@/services/push';
 import { appConfig } from '@/services/appConfig';
@@ -41,7 +42,7 @@ jest.mock('@/messenger/SocketHandler', () => {
 });
 
 // Screens that load on their own (an opened chat) ask the local peer, never the network.
-peerForThisFile();
+const peer = peerForThisFile();
 
 const networkListeners = () =>
   (NetInfo.addEventListener as jest.Mock).mock.calls.map(([listener]) => listener);
@@ -161,6 +162,35 @@ describe('tab badges', () => {
     expect(badge('tab-badge-messages')).toBe(messages);
     expect(badge('tab-badge-notification')).toBe(notifications);
     expect(screen.queryByTestId('tab-badge-home')).toBeNull();
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  test('shows a way back in its place, is reported, and leaves the tabs working', async () => {
+    const store = await startApp({ signedIn: true });
+    await endSplash();
+    await act(async () => navigate('chatScreen', { chatId: '501' }));
+    await waitFor(() => expect(screen.getByPlaceholderText('Enter Message')).toBeOnTheScreen());
+    // A message that never came through the answers' checks: its sender's name is no text.
+    const message = { chatMessageId: '1', chatId: '501', customerId: '102', message: 'hi' };
+    await act(async () => {
+      store.dispatch(
+        onGetChatmessagesSuccess({
+          chatId: '501',
+          messages: [{ ...message, fullName: { first: 'Priya' } as never }],
+        }),
+      );
+    });
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    await act(() => peer().waitFor('/api/account/log-error', 1));
+    const report = peer().requestsTo('/api/account/log-error')[0].body as { errorMessage: string };
+    expect(report.errorMessage).toMatch(/Objects are not valid as a React child/);
+
+    await fireEvent.press(screen.getByText('Go back'));
+    expect(getCurrentRouteName()).toBe('home');
+    await fireEvent.press(screen.getByLabelText('Community'));
+    expect(getCurrentRouteName()).toBe('community');
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 });
 

@@ -22,7 +22,12 @@ import {
 } from './openChatState';
 import { getChatList } from './requests';
 import { GetCountSlice } from './slices';
-import { isRecord, type ChatMessageItem, type NotificationUpdatePayload } from './types';
+import {
+  chatMessageRecord,
+  isRecord,
+  type ChatMessageItem,
+  type NotificationUpdatePayload,
+} from './types';
 
 export type HubStore = {
   dispatch: (action: any) => unknown;
@@ -88,7 +93,7 @@ export function onReceiveMessage(store: HubStore, payload: unknown): void {
   const chatId = idText(payload.chatId);
   const chatMessageId = idText(payload.chatMessageId);
   if (chatId === undefined || chatMessageId === undefined) return;
-  const message = { ...payload, chatId, chatMessageId } as ChatMessageItem;
+  const message = chatMessageRecord({ ...payload, chatId, chatMessageId }) as ChatMessageItem;
   if (onChatScreen(chatId)) {
     const open = store.getState().chatMessage;
     // While the history loads, its answer would replace an appended message.

@@ -1,12 +1,12 @@
 /** The members one can start a chat with, grouped into the 26 letter sections of the pickers. */
-import { isRecord, type ContactSection, type MemberContact } from './types';
+import { chatUserRecord, isRecord, type ContactSection, type MemberContact } from './types';
 
 export const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
 /** The answer's rows, each a copy with `selected` false. */
 export function toContacts(answer: unknown): MemberContact[] {
   if (!Array.isArray(answer)) return [];
-  return answer.filter(isRecord).map((row) => ({ ...row, selected: false }));
+  return answer.filter(isRecord).map((row) => ({ ...chatUserRecord(row), selected: false }));
 }
 
 /**

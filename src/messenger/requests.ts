@@ -29,7 +29,15 @@ import {
   UnlikeMessageSlice,
   pinChatRequestSlice,
 } from './slices';
-import { isRecord, type ChatListItem, type ForwardItem, type UnreadCounts } from './types';
+import {
+  chatDetailsRecord,
+  chatMessageRecord,
+  chatRowRecord,
+  isRecord,
+  type ChatListItem,
+  type ForwardItem,
+  type UnreadCounts,
+} from './types';
 
 /** Dispatching one returns the request's settling (callers may ignore it). */
 type Thunk = ThunkAction<Promise<void>, unknown, unknown, UnknownAction>;
@@ -193,7 +201,7 @@ export function chatRowsOf(body: unknown): ChatListItem[] {
   const rows: ChatListItem[] = [];
   body.forEach((row, p) => {
     if (isRecord(row) && Array.isArray(row.chatUsers) && row.chatUsers.length > 0) {
-      rows.push({ ...(row as ChatListItem), key: p, selected: false });
+      rows.push({ ...chatRowRecord(row as ChatListItem), key: p, selected: false });
     }
   });
   return rows;
@@ -226,13 +234,23 @@ export function getCountRequest(token: string): Thunk {
   );
 }
 
+/** The send answer with its messages as the screens draw them. */
+function sendAnswerRecord(body: unknown): unknown {
+  if (!isRecord(body) || !Array.isArray(body.message)) return body;
+  return { ...body, message: body.message.map((m) => (isRecord(m) ? chatMessageRecord(m) : m)) };
+}
+
 export function SendMessage(token: string, form: FormData): Thunk {
-  return simple(SendMessageSlice, token, () => ({
-    path: C().SEND_MESSAGE,
-    accept: 'application/json',
-    headers: MULTIPART,
-    data: form,
-  }));
+  return send(
+    SendMessageSlice,
+    token,
+    () => ({ path: C().SEND_MESSAGE, accept: 'application/json', headers: MULTIPART, data: form }),
+    SendMessageSlice.names.failure,
+    (dispatch, body, loadingOff) => {
+      loadingOff();
+      dispatch(act(SendMessageSlice, SendMessageSlice.names.success, sendAnswerRecord(body)));
+    },
+  );
 }
 
 export function markAsReadMsg(token: string, chatId: string): Thunk {
@@ -255,7 +273,11 @@ export function getChatMessages(chat: { chatId?: string | number }, token: strin
     token,
     () => ({ path: `${C().GET_CHAT_MESSAGES}?chatId=${q(chat.chatId)}`, accept: 'text/plain' }),
     'onGetChatmessagesError',
-    passOn(GetChatmessagesSlice, 'onGetChatmessagesSuccess'),
+    (dispatch, body, loadingOff) => {
+      loadingOff();
+      const chat = isRecord(body) ? chatDetailsRecord(body) : body;
+      dispatch(act(GetChatmessagesSlice, 'onGetChatmessagesSuccess', chat));
+    },
   );
 }
 

@@ -276,6 +276,14 @@ function runIn(win: Window, script: string) {
   }
 }
 
-const baseFrameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+// A frame is see-through where its page paints nothing; a phone's web view is white there,
+// so a page without a background of its own does not show the screen's dark ground.
+const baseFrameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  flex: 1,
+  backgroundColor: '#FFFFFF',
+} as const;
 
 const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });

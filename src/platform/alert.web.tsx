@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alert';
@@ -51,7 +52,7 @@ function answer(alert: PendingAlert, button: AlertButton): void {
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
   if (!alert) return null;
-  return (
+  const dialog = (
     <View style={styles.backdrop}>
       <View
         role="alertdialog"
@@ -86,6 +87,9 @@ export function AlertHost() {
       </View>
     </View>
   );
+  // Sheets are drawn at the end of the page, above everything in the app's own tree; an
+  // alert raised from a sheet goes there as well, above them (their layer is 9999).
+  return typeof document === 'undefined' ? dialog : createPortal(dialog, document.body);
 }
 
 const styles = StyleSheet.create({

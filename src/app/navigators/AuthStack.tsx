@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '@/navigation';
 import { ROUTES } from '../routes';
+import { screenLayout } from '../ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -22,7 +23,7 @@ const SCREENS = [
 /** The signed-out navigator. */
 export function AuthStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       {SCREENS.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} />
       ))}

@@ -9,6 +9,7 @@ import { ROUTES } from '../routes';
 import { MenuScreensStack } from './MenuScreensStack';
 import { BottomIcon, TitleText, badgeText } from './TabItem';
 import { CommunityScreensStack, HomeScreensStack, NotificationScreensStack } from './TabStacks';
+import { screenLayout } from '../ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
@@ -42,6 +43,7 @@ export function MainBottomTabs() {
 
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       initialRouteName={ROUTES.home.name}
       screenOptions={{ headerShown: false, tabBarStyle: { paddingTop: 5, height: 'auto' } }}
     >

@@ -4,6 +4,7 @@ import { MAIN_STACK_SCREENS, type MainStackParamList } from '@/navigation';
 
 import { AuthStack } from './AuthStack';
 import { UnAuthStack } from './UnAuthStack';
+import { screenLayout } from '../ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -14,6 +15,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 export function MainStack({ hideAuth }: { hideAuth: boolean }) {
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         animation: 'slide_from_bottom',

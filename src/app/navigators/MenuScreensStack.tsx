@@ -6,6 +6,7 @@ import { storage } from '@/services/storage';
 import { COLORS, Strings } from '@/ui/theme';
 import type { MenuStackParamList } from '@/navigation';
 import { ROUTES } from '../routes';
+import { screenLayout } from '../ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
@@ -57,7 +58,7 @@ export function MenuScreensStack() {
   };
 
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={screenLayout}>
       <Stack.Screen
         name={ROUTES.menu.name}
         component={ROUTES.menu.component}

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ROUTES } from '../routes';
+import { screenLayout } from '../ScreenErrorBoundary';
 
 type FirstRoute = typeof ROUTES.home | typeof ROUTES.community | typeof ROUTES.notification;
 
@@ -11,7 +12,7 @@ function tabStack(first: FirstRoute, title: string) {
   const Stack = createNativeStackNavigator();
   return function TabStack() {
     return (
-      <Stack.Navigator>
+      <Stack.Navigator screenLayout={screenLayout}>
         <Stack.Screen name={first.name} component={first.component} options={hidden(title)} />
         <Stack.Screen
           name={ROUTES.profile.name}

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { makeStore } from '@/app/store';
 import { setPreviousChatId } from '@/messenger/holders';
+import { getChatMessages } from '@/messenger/requests';
 import { onGetChatmessagesSuccess } from '@/messenger/openChatState';
 import { CreateChatSlice } from '@/messenger/slices';
 import { appConfig } from '@/services/appConfig';
@@ -185,5 +186,45 @@ describe('group chat', () => {
     const data = details('503');
     await showInfo(data);
     expect(screen.getByLabelText('Night Shoot Crew').props.source.uri).toBe(data.groupIconUrl);
+  });
+});
+
+describe('what other members sent', () => {
+  it('draws a member name that is no text, and a file whose address has a stray "%"', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const data = details('501');
+    const [me, partner] = data.chatUsers;
+    const doc = `${peer().mainUrl}uploads/1/50%off.pdf`;
+    peer().once('POST', '/api/message/get-chat-messages', {
+      json: {
+        ...data,
+        chatUsers: [me, { ...partner, fullName: { first: 'Priya' } }],
+        messages: [
+          ...data.messages,
+          {
+            chatMessageId: '9001',
+            chatId: '501',
+            customerId: '102',
+            fullName: 7,
+            message: '',
+            attachments: [{ attachmentUrl: doc }],
+            createdOn: '2026-12-29T10:00:00',
+          },
+        ],
+      },
+    });
+    const store = makeStore();
+    await act(() => store.dispatch(getChatMessages({ chatId: '501' }, 'token-101')));
+    await renderWithApp(ChatInfoScreen, {
+      name: 'chatInfoScreen',
+      below: 'chatScreen',
+      params: { data: store.getState().chatMessage.response },
+      store,
+    });
+    expect(screen.getByLabelText('Alex Rowan')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Files' }));
+    await fireEvent.press(screen.getByLabelText('Open 50%off.pdf'));
+    expect(open).toHaveBeenLastCalledWith(doc);
+    open.mockRestore();
   });
 });

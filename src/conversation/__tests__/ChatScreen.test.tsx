@@ -390,3 +390,39 @@ describe('live', () => {
     expect(screen.queryByLabelText('Typing')).toBeNull();
   });
 });
+
+describe('what other members send', () => {
+  test('a hub message with objects for its name and date leaves the chat drawn', async () => {
+    await open();
+    await connectHub();
+    await screen.findByText('09:20');
+    await act(async () => {
+      hubOf(peer).push('ReceiveMessage', {
+        chatMessageId: '30001',
+        chatId: '501',
+        customerId: '102',
+        fullName: { first: 'Priya' },
+        messageDate: { day: 29 },
+        messageTime: ['10:00'],
+        message: 'hostile text',
+        createdOn: '2026-12-29T10:00:00',
+      });
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(await screen.findByText('hostile text')).toBeTruthy();
+    await act(async () => {
+      hubOf(peer).push('ReceiveMessage', {
+        chatMessageId: '30002',
+        chatId: '501',
+        customerId: '102',
+        fullName: 'Priya Natarajan',
+        messageDate: '29 Dec 2026',
+        message: 'the next one',
+        createdOn: '2026-12-29T10:00:05',
+      });
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(await screen.findByText('the next one')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter Message')).toBeTruthy();
+  });
+});

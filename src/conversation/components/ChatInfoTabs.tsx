@@ -10,6 +10,7 @@ import {
   type MediaItem,
 } from '@/conversation/chatInfo';
 import type { ChatMessageItem, ChatUser, MessageAttachment } from '@/messenger/types';
+import { fileNameOf } from '@/platform/fileNames';
 import { PausedVideo } from '@/platform/VideoView';
 import { COLORS } from '@/ui/theme/colors';
 import { FONTS } from '@/ui/theme/fonts';
@@ -20,8 +21,7 @@ import { openWebLink } from '@/ui/utils/links';
 
 import { useOpenProfile } from './profileLink';
 
-const fileName = (url: unknown) =>
-  typeof url === 'string' ? decodeURIComponent(url.split(/[?#]/)[0].split('/').pop() ?? '') : '';
+const fileName = (url: unknown) => (typeof url === 'string' ? fileNameOf(url) : '');
 
 export type MembersProps = {
   data?: readonly ChatUser[] | null;

@@ -355,3 +355,83 @@ describe('messenger requests', () => {
     });
   });
 });
+
+describe('answers as the screens draw them', () => {
+  const odd = { first: 'x' };
+  const hostile = {
+    chatMessageId: '1',
+    chatId: '501',
+    fullName: odd,
+    messageDate: 20260101,
+    messageTime: ['10:00'],
+    message: null,
+    profilePic: true,
+    attachments: [{ attachmentUrl: odd, thumbnailUrl: 'https://t/p.png' }, 'stray'],
+    chatMessageStats: [{ customerId: '102', isLiked: true, profilePic: odd }],
+    parentMessage: { chatMessageId: '0', message: odd, attachments: [{ attachmentUrl: 5 }] },
+  };
+  const drawn = {
+    ...hostile,
+    fullName: '',
+    messageDate: '20260101',
+    messageTime: '',
+    profilePic: '',
+    attachments: [{ attachmentUrl: '', thumbnailUrl: 'https://t/p.png' }],
+    chatMessageStats: [{ customerId: '102', isLiked: true, profilePic: '' }],
+    parentMessage: { chatMessageId: '0', message: '', attachments: [{ attachmentUrl: '5' }] },
+  };
+  const user = { customerId: '102', fullName: odd, profilePic: 7, email: 'p@x.test' };
+  const drawnUser = { ...user, fullName: '', profilePic: '7' };
+
+  test.each([
+    [
+      'chat',
+      '/api/message/get-chat-messages',
+      { chatId: '501', customerName: odd, chatUsers: [user], messages: [hostile] },
+      () => R.getChatMessages({ chatId: '501' }, 't'),
+      () => slice('chatMessage').response,
+      {
+        chatId: '501',
+        customerName: '',
+        chatUsers: [drawnUser],
+        messages: [drawn],
+        isTyping: false,
+      },
+    ],
+    [
+      'send',
+      '/api/message/send-message',
+      { success: true, chatId: '501', message: [hostile] },
+      () => R.SendMessage('t', new FormData()),
+      () => slice('sendMsgResponse').response,
+      { success: true, chatId: '501', message: [drawn] },
+    ],
+    [
+      'chat list',
+      '/api/message/get-chats',
+      [{ chatId: '501', lastMessage: odd, groupTitle: 3, chatUsers: [user] }],
+      () => R.getChatList('t'),
+      () => slice('chats').response?.[0],
+      {
+        chatId: '501',
+        lastMessage: '',
+        groupTitle: '3',
+        chatUsers: [drawnUser],
+        key: 0,
+        selected: false,
+      },
+    ],
+    [
+      'members',
+      '/api/message/get-customers',
+      [user],
+      () => R.getMembersList('t'),
+      () => (store.getState().membersList as { contacts?: object[] }).contacts?.[0],
+      { ...drawnUser, selected: false },
+    ],
+  ])('%s: drawn fields are text', async (_name, path, json, request, read, expected) => {
+    peer.on('POST', path, { json });
+    await store.dispatch(request() as never);
+    expect(read()).toEqual(expected);
+  });
+});

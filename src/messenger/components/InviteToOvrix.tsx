@@ -93,6 +93,7 @@ const styles = StyleSheet.create({
     fontSize: hp(1.7),
   },
   qr: { width: hp(30), height: hp(30), marginTop: hp(4) },
-  button: { marginTop: hp(5), backgroundColor: COLORS.white },
+  // A row puts the share icon beside the title rather than above it.
+  button: { marginTop: hp(5), backgroundColor: COLORS.white, flexDirection: 'row' },
   buttonText: { color: COLORS.purple },
 });

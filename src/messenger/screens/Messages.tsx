@@ -18,6 +18,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { ROUTE_NAMES } from '@/navigation';
 import { showAlert } from '@/platform/alert';
+import { dragEndsInClick, onPointerDown } from '@/platform/pointer';
 import { storage } from '@/services/storage';
 import { IMAGES } from '@/ui/theme/images';
 import { wp } from '@/ui/theme/sizing';
@@ -113,6 +114,9 @@ export function Messages({ navigation }: { navigation: Navigation }) {
   const [searchText, setSearchText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const [archivedView, setArchivedView] = useState(false);
+  // A pull keeps what it was pulled from, the list or the empty view, until its reload ends.
+  const [pulled, setPulled] = useState(false);
+  if (pulled && !chats.loading) setPulled(false);
   const listRef = useRef<OpenRows | null>(null);
 
   const list = chats.response ?? EMPTY;
@@ -203,10 +207,19 @@ export function Messages({ navigation }: { navigation: Navigation }) {
     [closeAgainLater, closeOpenRow, dispatch],
   );
 
-  // A browser sends a click at the end of a mouse drag: a swipe is not a press.
+  // A browser sends a click at the end of a mouse drag: a swipe is not a press. The row
+  // reports a release but not a drag that the list or the page takes over, so the next
+  // press of the pointer ends the guard as well: it can never outlive its gesture.
   const swiping = useRef(false);
+  useEffect(
+    () =>
+      onPointerDown(() => {
+        swiping.current = false;
+      }),
+    [],
+  );
   const swipeBegan = useCallback(() => {
-    swiping.current = true;
+    if (dragEndsInClick) swiping.current = true;
   }, []);
   const swipeEnded = useCallback(() => {
     setTimeout(() => {
@@ -230,6 +243,7 @@ export function Messages({ navigation }: { navigation: Navigation }) {
 
   const refresh = useCallback(() => {
     setRefreshing(true);
+    setPulled(true);
     dispatch(getChatList(token()));
     dispatch(getCountRequest(token()));
     // The indicator goes after a fixed time, whenever the answers come.
@@ -296,7 +310,7 @@ export function Messages({ navigation }: { navigation: Navigation }) {
     <RefreshControl testID="chat-list-refresh" refreshing={refreshing} onRefresh={refresh} />
   );
 
-  const showPlaceholder = !chats.response && chats.loading && !refreshing;
+  const showPlaceholder = !chats.response && chats.loading && !pulled;
   const hasRows = !!chats.response && chats.response.length > 0;
   const dot = archivedView
     ? Number(counts?.unReadMessagesCount) > 0
@@ -357,7 +371,7 @@ export function Messages({ navigation }: { navigation: Navigation }) {
           windowSize={7}
           style={styles.list}
         />
-      ) : chats.loading ? null : (
+      ) : showPlaceholder ? null : (
         <ScrollView contentContainerStyle={styles.emptyScroll} refreshControl={refreshControl}>
           <EmptyView onNewMessage={toggleSheet} />
         </ScrollView>

@@ -14,7 +14,10 @@ describe('InviteToOvrix', () => {
     const onClickBack = jest.fn();
     await render(<InviteToOvrix onClickBack={onClickBack} />);
     expect(screen.getByText('Invite your friends, grow the OVRIX community')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Share via link' }));
+    const shareButton = screen.getByRole('button', { name: 'Share via link' });
+    // The icon sits beside the title: the button lays its content in a row.
+    expect(shareButton).toHaveStyle({ flexDirection: 'row' });
+    await fireEvent.press(shareButton);
     const url = appConfig.APP_STORE_URL;
     expect(url).toMatch(/^https:\/\//);
     expect(share.mock.calls[0][0]).toEqual({

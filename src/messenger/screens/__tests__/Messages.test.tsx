@@ -78,6 +78,31 @@ const rowNames = () =>
 const refreshControl = () =>
   (RefreshControl as unknown as { latestRef: { props: RefreshControlProps } }).latestRef;
 
+/** What the responder system hands a row for one finger moving sideways from 100 to `x`. */
+function finger(x: number, previousX: number, time: number) {
+  const touch = {
+    touchActive: true,
+    startPageX: 100,
+    startPageY: 300,
+    startTimeStamp: 0,
+    currentPageX: x,
+    currentPageY: 300,
+    currentTimeStamp: time,
+    previousPageX: previousX,
+    previousPageY: 300,
+    previousTimeStamp: time - 10,
+  };
+  return {
+    nativeEvent: { pageX: x, pageY: 300, touches: [touch], changedTouches: [touch] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [touch],
+    },
+  };
+}
+
 const requests = (path: string) => peer.requestsTo(`/api/message/${path}`);
 
 describe('Messages', () => {
@@ -118,6 +143,36 @@ describe('Messages', () => {
     expect(screen.getByText('You have no messages yet')).toBeTruthy();
     await act(async () => refreshControl().props.onRefresh?.());
     expect(await screen.findByRole('button', { name: 'Ann' })).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty list', () => peer.on('POST', '/api/message/get-chats', { json: [] })],
+    [
+      'a failed first load',
+      () => peer.once('POST', '/api/message/get-chats', { status: 500, json: {} }),
+    ],
+  ])('a pull from the empty view after %s keeps it until the reload ends', async (_n, first) => {
+    first();
+    await open();
+    expect(screen.getByText('You have no messages yet')).toBeTruthy();
+    jest.useFakeTimers();
+    try {
+      peer.on('POST', '/api/message/get-chats', { json: [chat('1', 'Ann')], delayMs: 5000 });
+      await act(async () => refreshControl().props.onRefresh?.());
+      expect(store.getState().chats.loading).toBe(true);
+      expect(screen.getByText('You have no messages yet')).toBeTruthy();
+      expect(refreshControl().props.refreshing).toBe(true);
+      // The spinner goes after its second; the view it was pulled from stays, not the skeleton.
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(refreshControl().props.refreshing).toBe(false);
+      expect(screen.getByText('You have no messages yet')).toBeTruthy();
+      expect(screen.queryByTestId('message-placeholder')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(4000));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByRole('button', { name: 'Ann' })).toBeTruthy();
+    expect(screen.queryByText('You have no messages yet')).toBeNull();
   });
 
   it('pins through the swipe side: the request goes out and the row moves to the top', async () => {
@@ -216,6 +271,27 @@ describe('Messages', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Ann' }));
     expect(await screen.findByText('chat "77"')).toBeTruthy();
     expect(store.getState().chatMessage.response).toBeUndefined();
+  });
+
+  it('after a swipe that the list takes over, a row press still opens the chat', async () => {
+    await open([chat('1', 'Ann'), chat('2', 'Bo')]);
+    // The moving part of Bo's swipe row carries the row's pan responder.
+    let mover = screen.getByRole('button', { name: 'Bo' }).parent;
+    while (mover && !mover.props.onMoveShouldSetResponder) mover = mover.parent;
+    const responder = mover!.props;
+    await act(async () => {
+      // The order the responder system asks in: touch down, then the first move.
+      responder.onStartShouldSetResponderCapture(finger(100, 100, 0));
+      responder.onMoveShouldSetResponderCapture(finger(130, 100, 10));
+      expect(responder.onMoveShouldSetResponder(finger(130, 100, 10))).toBe(true);
+      responder.onResponderGrant(finger(130, 100, 10));
+      responder.onResponderMove(finger(160, 130, 20));
+      responder.onResponderMove(finger(180, 160, 30));
+      // A vertical scroll or the system takes the gesture: no release comes.
+      responder.onResponderTerminate(finger(180, 180, 40));
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Ann' }));
+    expect(await screen.findByText('chat "1"')).toBeTruthy();
   });
 
   it('shows the skeleton while the first load runs, not during a pull', async () => {
