@@ -2,6 +2,8 @@ import { HubConnectionBuilder, type HubConnection } from '@microsoft/signalr';
 
 import { resetonConnectionResponse } from '@/app/onConnectionSlice';
 import { store } from '@/app/store';
+import { CreateChatSlice, SendMessageSlice } from '@/messenger/slices';
+import { SignOutSlice } from '@/websections/SignOutSlice';
 import { openHubIfNeeded } from '@/messenger/hub';
 import { getSocketConnection, setSocketConnection, type ChatHub } from '@/messenger/holders';
 import { clearWebCookies } from '@/platform/cookies';
@@ -151,5 +153,19 @@ describe('localSignOut with a delay', () => {
     openHubIfNeeded(store.dispatch);
     expect(connections).toHaveLength(1);
     building.mockRestore();
+  });
+});
+
+describe('the store at sign-out', () => {
+  it('forgets the answers of the session, keeps the sign-out answer', () => {
+    signedIn();
+    store.dispatch(SendMessageSlice.actions.onSendMessageSuccess({ success: true }));
+    store.dispatch(CreateChatSlice.actions.onCreateChatSuccess({ success: true, chatId: '9' }));
+    store.dispatch(SignOutSlice.actions.onSignOutSuccess({ success: true }));
+    localSignOut();
+    const state = store.getState();
+    expect(state.sendMsgResponse.response).toBeUndefined();
+    expect(state.createChatData.response).toBeUndefined();
+    expect(state.signOutResp.response).toEqual({ success: true });
   });
 });

@@ -1,4 +1,10 @@
-import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  createAction,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import {
   ArchiveChatSlice,
@@ -46,9 +52,29 @@ export const reducers = {
   blockUnBlockUserResp: BlockUnBlockUserSlice.reducer,
 };
 
+/** The member's session ended: every answer and chat the store holds of it goes. */
+export const sessionEnded = createAction('session/ended');
+
+const combined = combineReducers(reducers);
+
+/**
+ * At a session's end the request states start afresh, so that no screen of the next member
+ * acts on an answer of the last. The sign-out's own answer and the connection flags stay:
+ * they describe the way out, not the session.
+ */
+function rootReducer(state: ReturnType<typeof combined> | undefined, action: UnknownAction) {
+  if (state && sessionEnded.match(action)) {
+    return combined(
+      { signOutResp: state.signOutResp, connectionRes: state.connectionRes } as never,
+      action,
+    );
+  }
+  return combined(state, action);
+}
+
 export function makeStore() {
   return configureStore({
-    reducer: reducers,
+    reducer: rootReducer,
     // Request failures and similar values are kept as they come.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
     devTools: false,

@@ -23,3 +23,8 @@ export function takeHeldMessages(chatId: unknown): ChatMessageItem[] {
   held = [];
   return mine;
 }
+
+/** At sign-out: what was held belongs to the session that ended. */
+export function dropHeldMessages(): void {
+  held = [];
+}

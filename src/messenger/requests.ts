@@ -77,6 +77,10 @@ function send(
       dispatch(act(slice, 'setLoading', false));
       return Promise.resolve();
     }
+    // An outcome that settles after a sign-out belongs to no one: the next member's screens
+    // would act on it.
+    const began = storage.getSessionGeneration();
+    const ended = () => began !== storage.getSessionGeneration();
     return apiClient({
       method: 'POST',
       url: spec.path,
@@ -84,9 +88,11 @@ function send(
       headers: { Accept: spec.accept, Authorization: `Bearer ${token}`, ...spec.headers },
     }).then(
       (response) => {
+        if (ended()) return;
         answer(dispatch, readBody(response?.data), () => dispatch(act(slice, 'setLoading', false)));
       },
       (error: unknown) => {
+        if (ended()) return;
         dispatch(act(slice, 'setLoading', false));
         dispatch(failed(error));
       },

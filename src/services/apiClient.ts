@@ -5,6 +5,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import axios, {
   isAxiosError,
+  isCancel,
   type AxiosError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -183,10 +184,23 @@ export function prepareRequest(config: InternalAxiosRequestConfig, token: string
   const sent = config as SentConfig;
   sent.sentToken = token ?? '';
   if (!sent.resent) sent.sentSession = storage.getSessionGeneration();
+  const upload = typeof FormData !== 'undefined' && config.data instanceof FormData;
   if (!config.timeout) {
-    const upload = typeof FormData !== 'undefined' && config.data instanceof FormData;
     config.timeout = upload ? appConfig.UPLOAD_TIMEOUT_MS : appConfig.REQUEST_TIMEOUT_MS;
   }
+  if (upload && !config.signal) config.signal = sessionUploads.signal;
+}
+
+/** Ends every multipart request (a message sent, a file uploaded) of the session. */
+let sessionUploads = new AbortController();
+
+/**
+ * At sign-out: sends and uploads still on their way are cut, so nothing of the ended
+ * session is delivered after it. Other requests (the sign-out's own) run on.
+ */
+export function abortSessionUploads(): void {
+  sessionUploads.abort();
+  sessionUploads = new AbortController();
 }
 
 function softFailureOf(body: unknown): SoftFailure | undefined {
@@ -296,6 +310,8 @@ apiClient.interceptors.response.use(
   },
   async (error: unknown) => {
     if (!isAxiosError(error)) return Promise.reject(toFailure(error));
+    // Cut at sign-out: nothing failed that the service should hear of.
+    if (isCancel(error)) return Promise.reject(toFailure(error));
     const status = error.response?.status;
     if (status === 403) {
       // Refreshed and resent once; a second 403 is the outcome, unreported like the first.

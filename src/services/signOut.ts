@@ -3,13 +3,17 @@
  * the store belong to higher layers; they hand their part in at start-up.
  */
 import { clearWebCookies } from '@/platform/cookies';
+import { abortSessionUploads } from '@/services/apiClient';
 import { appConfig } from '@/services/appConfig';
 import { storage } from '@/services/storage';
 
 export type SignOutHandlers = {
   /** Lets go of the hub connection held now; it is stopped and dropped after `delayMs`. */
   releaseHub: (delayMs: number) => void;
-  /** Tells the navigators the member is gone, so the signed-out screens show at once. */
+  /**
+   * Empties what the store holds of the session (request answers, chats) and tells the
+   * navigators the member is gone, so the signed-out screens show at once.
+   */
   resetStore: () => void;
 };
 
@@ -26,6 +30,7 @@ export function registerSignOutHandlers(next: SignOutHandlers): void {
  * own flow names (the web sign-out's user id, say).
  */
 export function localSignOut({ delayMs = 0 }: { delayMs?: number } = {}): void {
+  abortSessionUploads();
   storage.reset();
   // The default threshold: an empty one would make every page count as slow.
   storage.setWebViewErrorTime(String(appConfig.MAX_LOADING_TIME));
