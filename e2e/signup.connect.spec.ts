@@ -1,6 +1,8 @@
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
-import { origin, watchConsole } from './helpers';
+import { origin, staysSignedIn, watchConsole } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -27,7 +29,7 @@ async function names(page: Page) {
   await expect(page.getByText('What’s your email?')).toBeVisible();
 }
 
-test('a visitor joins: names, a free address, password and robot check, then confirms the address', async ({
+test('a visitor joins: names, a free address, password and robot check, the confirmed address and a profile, and stays signed in', async ({
   page,
 }) => {
   const errors = watchConsole(page);
@@ -83,6 +85,25 @@ test('a visitor joins: names, a free address, password and robot check, then con
   await expect(page.getByText('Let’s set up your profile!')).toBeVisible();
   await expect(page.getByText('Select your job role(s)')).toBeVisible();
   await shot(page, '4-profile-intro');
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Add picture', { exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'group-icon.png'));
+  await expect(page.getByLabel('Profile picture')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Director', exact: true }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText('Enter your address', { exact: true }).click();
+  await page.getByPlaceholder('Enter your address').fill('Baker');
+  await page.getByRole('button', { name: /^Baker Street/ }).click();
+  await page.getByRole('button', { name: /^221B Baker Street/ }).click();
+  await expect(page.getByText('221B Baker Street, London, NW1 6XE')).toBeVisible();
+  await page.getByRole('button', { name: 'Create Account' }).click();
+
+  await staysSignedIn(page, { name: 'Ann Marie Lee', email: address, password: 'Kept-Secret-9' });
+  await shot(page, 'home');
   expect(errors).toEqual([]);
 });
 
