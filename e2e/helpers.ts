@@ -54,3 +54,36 @@ export async function member(browser: Browser, who: { id: string }) {
   await expect(page.getByRole('tab', { name: /Message/ })).toBeVisible({ timeout: 15_000 });
   return { page, errors, close: () => context.close() };
 }
+
+/**
+ * A member who has just reached the tabs stays signed in: 5 s later the tabs still show and
+ * Home greets the member by name; after a sign-out, a sign-in with the same address and
+ * password reaches the tabs again.
+ */
+export async function staysSignedIn(
+  page: Page,
+  who: { name: string; email: string; password: string },
+) {
+  const home = page.getByRole('tab', { name: 'Home' });
+  await expect(home).toBeVisible({ timeout: 10_000 });
+  const dashboard = page.frameLocator('iframe[title="web-page-home"]');
+  await expect(dashboard.getByText(`Welcome back, ${who.name}`)).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(5_000);
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  await expect(home).toHaveAttribute('aria-selected', 'true');
+  await expect(dashboard.getByText(`Welcome back, ${who.name}`)).toBeVisible();
+  await expect(page.getByTestId('onboarding')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 10_000 });
+  await page
+    .getByText(edition() === 'pro' ? 'Login' : "I'm already a member", { exact: true })
+    .click();
+  await page.getByPlaceholder('Email').fill(who.email);
+  await page.getByPlaceholder('Password').fill(who.password);
+  await page.getByTestId('signIn-submit').click();
+  await expect(home).toBeVisible({ timeout: 10_000 });
+  await expect(dashboard.getByText(`Welcome back, ${who.name}`)).toBeVisible({ timeout: 10_000 });
+}

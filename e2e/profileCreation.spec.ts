@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { origin, watchConsole } from './helpers';
+import { origin, staysSignedIn, watchConsole } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -85,8 +85,6 @@ test('a member without a profile adds a picture, a role, a playing age and an ad
   await shot(page, '7-address-found');
   await page.getByRole('button', { name: 'Create Account' }).click();
 
-  const home = page.getByRole('tab', { name: 'Home' });
-  await expect(home).toBeVisible({ timeout: 10_000 });
-  await expect(home).toHaveAttribute('aria-selected', 'true');
+  await staysSignedIn(page, { name: 'New Member', ...MEMBER });
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,8 @@
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
-import { origin, watchConsole } from './helpers';
+import { origin, staysSignedIn, watchConsole } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -27,7 +29,7 @@ async function names(page: Page) {
   await expect(page.getByText('What’s your email?')).toBeVisible();
 }
 
-test('a visitor joins: names, a free address, password and robot check, then confirms the address', async ({
+test('a visitor joins: names, a free address, password and robot check, the confirmed address and a profile, and stays signed in', async ({
   page,
 }) => {
   const errors = watchConsole(page);
@@ -83,10 +85,29 @@ test('a visitor joins: names, a free address, password and robot check, then con
   await expect(page.getByText('Let’s set up your profile!')).toBeVisible();
   await expect(page.getByText('Select your job role(s)')).toBeVisible();
   await shot(page, '4-profile-intro');
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Add picture', { exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'group-icon.png'));
+  await expect(page.getByLabel('Profile picture')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Director', exact: true }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText('Enter your address', { exact: true }).click();
+  await page.getByPlaceholder('Enter your address').fill('Baker');
+  await page.getByRole('button', { name: /^Baker Street/ }).click();
+  await page.getByRole('button', { name: /^221B Baker Street/ }).click();
+  await expect(page.getByText('221B Baker Street, London, NW1 6XE')).toBeVisible();
+  await page.getByRole('button', { name: 'Create Account' }).click();
+
+  await staysSignedIn(page, { name: 'Ann Marie Lee', email: address, password: 'Kept-Secret-9' });
+  await shot(page, 'home');
   expect(errors).toEqual([]);
 });
 
-test('a taken address shows the server message with links to sign in or reset the password', async ({
+test('a taken address links to a reset that sends it trimmed, where a change of address shows the message alone', async ({
   page,
 }) => {
   const errors = watchConsole(page);
@@ -104,5 +125,53 @@ test('a taken address shows the server message with links to sign in or reset th
   await expect(page.getByRole('textbox', { name: 'Email' }).last()).toHaveValue(
     'alex.rowan@demo.ovrix.test',
   );
+  // A blank after the address is not part of it: the request goes with the trimmed one.
+  await page.getByRole('textbox', { name: 'Email' }).last().press('End');
+  await page.keyboard.type(' ');
+  await shot(page, 'reset-request');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText('Check your email')).toBeVisible();
+  await expect(page.getByText('alex.rowan@demo.ovrix.test', { exact: true })).toBeVisible();
+  // Changing the address there: a taken one is answered without links that would do nothing.
+  // The wizard stays mounted beneath: the newest screen's controls are the last ones.
+  await page.getByText('Change it', { exact: true }).click();
+  await page.getByPlaceholder('Enter Email').last().click();
+  await page.keyboard.type('alex.rowan@demo.ovrix.test');
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await expect(page.getByTestId('email-message').last()).toHaveText(
+    'This email address is already in use',
+  );
+  await expect(page.getByRole('link', { name: 'login here' })).toHaveCount(0);
+  await shot(page, 'change-address-taken');
+  expect(errors).toEqual([]);
+});
+
+test('the wizard says why it refuses a step and keeps what was typed', async ({ page }) => {
+  const errors = watchConsole(page);
+  await openWizard(page);
+  await page.getByPlaceholder('First Name').click();
+  await page.keyboard.type('ann');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Second Name is required')).toBeVisible();
+  await shot(page, '0-names-refused');
+  await page.getByPlaceholder('Last Name').click();
+  await page.keyboard.type('lee');
+  await page.keyboard.press('Enter');
+
+  await page.getByPlaceholder('Enter Email').click();
+  await page.keyboard.type(`ann.lee+${Date.now()}@example.test`);
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Create a password')).toBeVisible();
+  await page.getByPlaceholder('Enter password').click();
+  await page.keyboard.type('my.password1');
+  await page.getByText('I confirm I am over 18 years old').click();
+  await page.getByRole('checkbox', { name: /I agree to the Terms/ }).click();
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await expect(page.getByText('URLs not acceptable for this field')).toBeVisible();
+  await expect(page.getByPlaceholder('Enter password')).toHaveValue('my.password1');
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(2);
+  await expect(page.getByText('Are you a robot ?')).toHaveCount(0);
+  await shot(page, '3-password-refused');
   expect(errors).toEqual([]);
 });

@@ -5,7 +5,7 @@
  */
 import { BUILT_FOR } from '../e2e/webBuild';
 import { createDemoData } from '../peer/demo';
-import { PENDING_ACCOUNTS } from '../peer/routes/signIn';
+import { PENDING_ACCOUNTS } from '../peer/accounts';
 import { startPeer } from '../peer/server';
 import { DIST, ensureWebBuild } from './webBuild';
 

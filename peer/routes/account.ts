@@ -1,16 +1,5 @@
-import { createDemoData } from '../demo';
-import type { RecordedRequest, RouteContext, RouteModule } from '../types';
-import { PENDING_ACCOUNTS } from './signIn';
-
-/** An account the sign-up paths know: created here, or one of the unfinished demo accounts. */
-interface SignupAccount {
-  customerId: number;
-  email: string;
-  firstName: string;
-  lastName: string;
-  verified: boolean;
-  profileDone: boolean;
-}
+import { accountBook, sameEmail } from '../accounts';
+import type { RecordedRequest, RouteModule } from '../types';
 
 /** The job roles the peer offers, deliberately not in order. */
 export const JOB_ROLES = [
@@ -26,55 +15,6 @@ export const TAKEN_MESSAGE = 'This email address is already in use';
 
 /** The browser tests' control: marks an address as confirmed (JSON body `{ email }`). */
 export const VERIFY_CONTROL = '/peer/account/verify';
-
-const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
-
-function signupBook(peer: RouteContext) {
-  const fallback = createDemoData('');
-  let accounts: SignupAccount[] = [];
-  let nextId = 5001;
-  const seed = () => {
-    nextId = 5001;
-    accounts = [
-      {
-        customerId: Number(PENDING_ACCOUNTS.notActivated.customerId),
-        email: PENDING_ACCOUNTS.notActivated.email,
-        firstName: 'Pending',
-        lastName: 'Member',
-        verified: false,
-        profileDone: false,
-      },
-      {
-        customerId: Number(PENDING_ACCOUNTS.profileMissing.customerId),
-        email: PENDING_ACCOUNTS.profileMissing.email,
-        firstName: 'New',
-        lastName: 'Member',
-        verified: true,
-        profileDone: false,
-      },
-    ];
-  };
-  seed();
-  peer.onReset(seed);
-  const members = () => (peer.demo ?? fallback).members;
-  return {
-    byEmail: (email: string) => accounts.find((a) => same(a.email, email)),
-    byId: (id: unknown) => accounts.find((a) => String(a.customerId) === String(id ?? '')),
-    isMember: (email: string) => members().some((m) => same(m.email, email)),
-    add(values: Record<string, unknown>): SignupAccount {
-      const account: SignupAccount = {
-        customerId: nextId++,
-        email: String(values.email ?? '').trim(),
-        firstName: String(values.firstName ?? ''),
-        lastName: String(values.lastName ?? ''),
-        verified: false,
-        profileDone: false,
-      };
-      accounts.push(account);
-      return account;
-    },
-  };
-}
 
 function partValue(req: RecordedRequest, name: string): string {
   return req.parts?.find((p) => p.name === name)?.value ?? '';
@@ -102,8 +42,8 @@ export const accountRoutes: RouteModule = (peer) => {
     json: { success: true, message: 'Signed out' },
   }));
 
-  const book = signupBook(peer);
-  const taken = (email: string) => book.isMember(email) || !!book.byEmail(email);
+  const book = accountBook(peer);
+  const taken = (email: string) => book.taken(email);
 
   peer.on('POST', '/api/account/check-email-available', (req) => {
     const email = req.query.email ?? '';
@@ -116,7 +56,7 @@ export const accountRoutes: RouteModule = (peer) => {
     const values = (req.body ?? {}) as Record<string, unknown>;
     const email = String(values.email ?? '');
     const known = book.byEmail(email);
-    if (known || book.isMember(email)) {
+    if (known || book.member(email)) {
       const verified = known ? known.verified : true;
       const profileDone = known ? known.profileDone : true;
       const message = !verified
@@ -154,50 +94,61 @@ export const accountRoutes: RouteModule = (peer) => {
   peer.on('POST', '/api/account/create-profile', (req) => {
     const account = book.byId(partValue(req, 'CustomerId'));
     if (!account) return { status: 404, json: { success: false, message: 'No such account' } };
-    account.profileDone = true;
+    const picture = req.parts?.find((p) => p.name === 'ProfileImage')?.url ?? '';
+    const member = book.join(account, { profilePic: picture });
     return {
       json: {
         success: true,
-        ...peer.tokens.issue(account.email),
+        ...peer.tokens.issue(member.email),
         customerId: account.customerId,
         webviewAlertErrorTime: 5000,
-        firstName: account.firstName,
-        lastName: account.lastName,
-        profileImageUrl: '',
-        profileCode: `${account.firstName}${account.lastName}${account.customerId}`.toLowerCase(),
+        firstName: member.firstName,
+        lastName: member.lastName,
+        profileImageUrl: member.profilePic,
+        profileCode: member.profileCode,
         maxDocumentSize: 10,
         maxImageSize: 5,
       },
     };
   });
 
+  // A joined account is a member; an unfinished one is only in the book.
   peer.on('POST', '/api/account/update-email', (req) => {
-    const account = book.byId(req.query.customerId);
+    const member = book.memberById(req.query.customerId);
+    const account = member ? undefined : book.byId(req.query.customerId);
     const email = req.query.email ?? '';
-    if (!account) return { status: 404, json: { success: false, message: 'No such account' } };
-    if (!same(account.email, email) && taken(email))
+    const current = member?.email ?? account?.email;
+    if (current === undefined)
+      return { status: 404, json: { success: false, message: 'No such account' } };
+    if (!sameEmail(current, email) && taken(email))
       return { status: 400, json: { success: false, message: TAKEN_MESSAGE } };
-    account.email = email;
-    account.verified = false;
+    if (member) book.changeMemberEmail(member, email);
+    if (account) {
+      account.email = email;
+      account.verified = false;
+    }
     return { json: { success: true, message: 'Email updated' } };
   });
 
   peer.on('POST', '/api/account/resend-verification-email', (req) =>
-    book.byEmail(req.query.email ?? '')
+    book.byEmail(req.query.email ?? '') || book.member(req.query.email)
       ? { json: { success: true, message: 'Verification email sent' } }
       : { status: 404, text: 'No account with this email' },
   );
 
   peer.on('POST', '/api/account/is-email-verified', (req) => {
+    const member = book.memberById(req.query.customerId);
+    if (member) return { json: { success: true, isEmailVerified: book.memberConfirmed(member) } };
     const account = book.byId(req.query.customerId);
     if (!account) return { status: 404, text: 'No such account' };
     return { json: { success: true, isEmailVerified: account.verified } };
   });
 
   peer.on('POST', VERIFY_CONTROL, (req) => {
-    const account = book.byEmail(
-      String((req.body as { email?: unknown } | undefined)?.email ?? ''),
-    );
+    const email = String((req.body as { email?: unknown } | undefined)?.email ?? '');
+    const member = book.confirmMember(email);
+    if (member) return { json: { verified: true, customerId: Number(member.customerId) } };
+    const account = book.byEmail(email);
     if (!account) return { status: 404, json: { verified: false } };
     account.verified = true;
     return { json: { verified: true, customerId: account.customerId } };

@@ -13,9 +13,13 @@ export const demoSessionRoutes: RouteModule = (peer) => {
   const demo = peer.demo;
   if (!demo) return;
   // Browser tests that change the demo chats put them back as they were; the set is
-  // refilled in place, so every module holding it sees the fresh one.
+  // refilled in place, so every module holding it sees the fresh one. Members who joined
+  // since the start stay members.
   peer.on('POST', '/peer/demo/reset', () => {
-    Object.assign(demo, createDemoData(peer.origin()));
+    const fresh = createDemoData(peer.origin());
+    const joined = demo.members.filter((m) => !memberById(fresh, m.customerId));
+    fresh.members.push(...joined);
+    Object.assign(demo, fresh);
     return { json: { reset: true } };
   });
   peer.on('GET', '/demo-session', (req) => {

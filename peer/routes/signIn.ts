@@ -1,16 +1,7 @@
-import { createDemoData, type DemoMember } from '../demo';
+import { accountBook } from '../accounts';
+import type { DemoMember } from '../demo';
 import type { RouteModule } from '../types';
 import { passwordResetRoutes } from './passwordReset';
-
-/**
- * Accounts that sign-in cannot finish: their answers send the app back into the
- * sign-up wizard. They share one password, printed by `npm start`.
- */
-export const PENDING_ACCOUNTS = {
-  notActivated: { email: 'pending.member@demo.ovrix.test', customerId: '901' },
-  profileMissing: { email: 'new.member@demo.ovrix.test', customerId: '902' },
-  password: 'Demo-Pass-900',
-} as const;
 
 const REFUSED = {
   success: false,
@@ -41,48 +32,47 @@ function signedIn(member: DemoMember, tokens: { token: string; refreshToken: str
   };
 }
 
+/**
+ * Sign-in of the members (demo ones and those who joined at run time) with their current
+ * passwords; an account without a confirmed address or without a profile is sent back into
+ * the sign-up wizard.
+ */
 export const signInRoutes: RouteModule = (peer) => {
-  const fallback = createDemoData('');
-  // The members' current passwords: a password reset changes them for later sign-ins.
-  const findMember = (email: unknown) =>
-    (peer.demo ?? fallback).members.find(
-      (m) => m.email.toLowerCase() === String(email ?? '').toLowerCase(),
-    );
-  passwordResetRoutes(peer, findMember);
+  const book = accountBook(peer);
+  // A password reset changes a member's password for later sign-ins.
+  passwordResetRoutes(peer, book.member);
   peer.on('POST', '/api/account/login', (req) => {
     const { email, password } = (req.body ?? {}) as { email?: string; password?: string };
-    const member = findMember(email);
+    const member = book.member(email);
     if (member) {
       return member.password === password
         ? { json: signedIn(member, peer.tokens.issue(member.email)) }
         : { json: REFUSED };
     }
-    if (password !== PENDING_ACCOUNTS.password) return { json: REFUSED };
-    if (email === PENDING_ACCOUNTS.notActivated.email) {
+    const account = book.byEmail(String(email ?? ''));
+    if (!account || account.password !== password) return { json: REFUSED };
+    if (!account.verified) {
       return {
         json: {
           success: false,
           isLoggedIn: false,
           isEmailActivated: false,
           isProfileCompleted: false,
-          customerId: Number(PENDING_ACCOUNTS.notActivated.customerId),
+          customerId: account.customerId,
           message: 'Account is not activated yet.',
         },
       };
     }
-    if (email === PENDING_ACCOUNTS.profileMissing.email) {
-      return {
-        json: {
-          success: false,
-          isLoggedIn: false,
-          isEmailActivated: true,
-          isProfileCompleted: false,
-          customerId: Number(PENDING_ACCOUNTS.profileMissing.customerId),
-          webviewAlertErrorTime: 6000,
-          message: 'Account profile is not completed',
-        },
-      };
-    }
-    return { json: REFUSED };
+    return {
+      json: {
+        success: false,
+        isLoggedIn: false,
+        isEmailActivated: true,
+        isProfileCompleted: false,
+        customerId: account.customerId,
+        webviewAlertErrorTime: 6000,
+        message: 'Account profile is not completed',
+      },
+    };
   });
 };

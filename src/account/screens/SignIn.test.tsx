@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import type { Peer } from '../../../peer/server';
 import { usePeer as peerForThisFile } from '../../../test/peer';
-import { PENDING_ACCOUNTS } from '../../../peer/routes/signIn';
+import { PENDING_ACCOUNTS } from '../../../peer/accounts';
 import { makeStore } from '@/app/store';
 import { GetChatListSlice } from '@/messenger/slices';
 import { queryClient } from '@/services/accountClient';

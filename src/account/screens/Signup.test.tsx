@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { getAnalytics } from '@react-native-firebase/analytics';
 
 import { JOB_ROLES } from '../../../peer/routes/account';
-import { PENDING_ACCOUNTS } from '../../../peer/routes/signIn';
+import { PENDING_ACCOUNTS } from '../../../peer/accounts';
 import { fakeKeyboard } from '../../../test/keyboard';
 import { usePeer as peerForThisFile } from '../../../test/peer';
 import { makeStore } from '@/app/store';
