@@ -15,6 +15,8 @@ export type GalleryItem = {
       filename?: string;
       fileSize?: number;
       extension?: string;
+      /** The device library's id of the item, to find its file once it is picked. */
+      assetId?: string;
       /** Browser only: the bytes at `uri`, which the upload sends. */
       file?: Blob;
     };
