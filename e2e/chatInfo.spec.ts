@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { member, origin } from './helpers';
+import { member, origin, watchConsole } from './helpers';
 
 const ALEX = { id: '101', name: 'Alex Rowan' };
 const PRIYA = { id: '102', name: 'Priya Natarajan' };
@@ -137,3 +137,83 @@ test('a picture tapped in the chat opens the media viewer on its message', async
     await a.close();
   }
 });
+
+// Six pictures and four documents in one more message of the chat, as the server lists it.
+async function withManyAttachments(page: Page) {
+  await page.route('**/api/message/get-chat-messages*', async (route) => {
+    const answer = await route.fetch();
+    const details = await answer.json();
+    const messages = details.messages ?? [];
+    // Other specs may have sent to this chat meanwhile: take the demo's own picture message.
+    const last = messages.find((m: { attachments?: { attachmentUrl: string }[] }) =>
+      m.attachments?.some((x) => x.attachmentUrl.endsWith('/location-mill.png')),
+    );
+    const at = (name: string) => last.attachments[0].attachmentUrl.replace(/[^/]+$/, name);
+    const attachments = [
+      ...['a', 'b', 'c', 'd', 'e', 'f'].map((n) => `location-mill.png?cell=${n}`),
+      ...['one', 'two', 'three', 'four'].map((n) => `recce-checklist.pdf?file=${n}`),
+    ].map((name) => ({ attachmentUrl: at(name), thumbnailUrl: '' }));
+    messages.push({ ...last, chatMessageId: 'grid-9999', attachments });
+    await route.fulfill({ response: answer, json: { ...details, messages } });
+  });
+}
+
+const threeToARow = (count: number) =>
+  Array.from({ length: Math.ceil(count / 3) }, (_, i) => Math.min(3, count - 3 * i));
+
+/** How many cells of a tab stand in each row, and how wide the widest row is. */
+async function rowsOf(page: Page, tab: 'Media' | 'Files', name: RegExp) {
+  await page.getByRole('tab', { name: tab }).click();
+  const cells = page.getByRole('button', { name });
+  await expect(cells.first()).toBeVisible();
+  // The pager slides the tab in: measure once it stands at the screen's left edge.
+  await expect
+    .poll(() => cells.first().evaluate((n) => Math.round(n.getBoundingClientRect().left)))
+    .toBeLessThan(20);
+  const boxes = await cells.evaluateAll((nodes) =>
+    nodes
+      .map((n) => n.getBoundingClientRect())
+      .map((r) => ({ top: Math.round(r.top), left: r.left, right: r.right })),
+  );
+  const tops = [...new Set(boxes.map((b) => b.top))];
+  return {
+    count: boxes.length,
+    perRow: tops.map((t) => boxes.filter((b) => b.top === t).length),
+    // The tab's page may stand anywhere in the pager: the row's own span is what must fit.
+    span: Math.max(...boxes.map((b) => b.right)) - Math.min(...boxes.map((b) => b.left)),
+  };
+}
+
+for (const width of [360, 390, 430]) {
+  test(`the Media and Files tabs draw three cells to a row at ${width} px`, async ({ browser }) => {
+    const context = await browser.newContext({ viewport: { width, height: 844 } });
+    const page = await context.newPage();
+    const errors = watchConsole(page);
+    try {
+      await withManyAttachments(page);
+      await page.goto(`${origin()}/demo-session?member=${ALEX.id}`);
+      await openChat(page, PRIYA.name);
+      await expect(composer(page)).toBeVisible({ timeout: 15_000 });
+      await openInfo(page, PRIYA.name);
+
+      // At least 8 pictures and 5 documents (other specs may have sent more): three to a row.
+      const media = await rowsOf(page, 'Media', /^Open .*\.(png|jpe?g|mp4)$/i);
+      expect(media.count).toBeGreaterThanOrEqual(8);
+      expect(media.perRow).toEqual(threeToARow(media.count));
+      expect(media.span).toBeLessThanOrEqual(width);
+      if (width === 390) {
+        await page.screenshot({ path: 'test-results/chat-info-media.png', animations: 'disabled' });
+      }
+      const files = await rowsOf(page, 'Files', /^Open .*\.(pdf|docx?|xlsx?|txt)$/i);
+      expect(files.count).toBeGreaterThanOrEqual(5);
+      expect(files.perRow).toEqual(threeToARow(files.count));
+      expect(files.span).toBeLessThanOrEqual(width);
+      if (width === 390) {
+        await page.screenshot({ path: 'test-results/chat-info-files.png', animations: 'disabled' });
+      }
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+}

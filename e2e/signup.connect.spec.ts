@@ -107,7 +107,7 @@ test('a visitor joins: names, a free address, password and robot check, the conf
   expect(errors).toEqual([]);
 });
 
-test('a taken address shows the server message with links to sign in or reset the password', async ({
+test('a taken address links to a reset that sends it trimmed, where a change of address shows the message alone', async ({
   page,
 }) => {
   const errors = watchConsole(page);
@@ -125,5 +125,53 @@ test('a taken address shows the server message with links to sign in or reset th
   await expect(page.getByRole('textbox', { name: 'Email' }).last()).toHaveValue(
     'alex.rowan@demo.ovrix.test',
   );
+  // A blank after the address is not part of it: the request goes with the trimmed one.
+  await page.getByRole('textbox', { name: 'Email' }).last().press('End');
+  await page.keyboard.type(' ');
+  await shot(page, 'reset-request');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText('Check your email')).toBeVisible();
+  await expect(page.getByText('alex.rowan@demo.ovrix.test', { exact: true })).toBeVisible();
+  // Changing the address there: a taken one is answered without links that would do nothing.
+  // The wizard stays mounted beneath: the newest screen's controls are the last ones.
+  await page.getByText('Change it', { exact: true }).click();
+  await page.getByPlaceholder('Enter Email').last().click();
+  await page.keyboard.type('alex.rowan@demo.ovrix.test');
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await expect(page.getByTestId('email-message').last()).toHaveText(
+    'This email address is already in use',
+  );
+  await expect(page.getByRole('link', { name: 'login here' })).toHaveCount(0);
+  await shot(page, 'change-address-taken');
+  expect(errors).toEqual([]);
+});
+
+test('the wizard says why it refuses a step and keeps what was typed', async ({ page }) => {
+  const errors = watchConsole(page);
+  await openWizard(page);
+  await page.getByPlaceholder('First Name').click();
+  await page.keyboard.type('ann');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Second Name is required')).toBeVisible();
+  await shot(page, '0-names-refused');
+  await page.getByPlaceholder('Last Name').click();
+  await page.keyboard.type('lee');
+  await page.keyboard.press('Enter');
+
+  await page.getByPlaceholder('Enter Email').click();
+  await page.keyboard.type(`ann.lee+${Date.now()}@example.test`);
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Create a password')).toBeVisible();
+  await page.getByPlaceholder('Enter password').click();
+  await page.keyboard.type('my.password1');
+  await page.getByText('I confirm I am over 18 years old').click();
+  await page.getByRole('checkbox', { name: /I agree to the Terms/ }).click();
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await expect(page.getByText('URLs not acceptable for this field')).toBeVisible();
+  await expect(page.getByPlaceholder('Enter password')).toHaveValue('my.password1');
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(2);
+  await expect(page.getByText('Are you a robot ?')).toHaveCount(0);
+  await shot(page, '3-password-refused');
   expect(errors).toEqual([]);
 });

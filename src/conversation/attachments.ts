@@ -9,7 +9,8 @@ import { Platform } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { pickDocuments } from '@/platform/documentPicker';
 import type { GalleryItem as DeviceItem, PickedFile } from '@/platform/files.types';
-import { listGallery } from '@/platform/gallery';
+import { isKnownSize } from '@/platform/fileNames';
+import { listGallery, resolveGalleryItem } from '@/platform/gallery';
 import { compressImage } from '@/platform/imageCompressor';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { compressVideo } from '@/platform/videoCompressor';
@@ -26,7 +27,7 @@ export const ATTACHMENT_ALERTS = {
   notPrepared: 'This file could not be prepared for sending. Please try another one.',
 } as const;
 
-/** Gallery items of 20 MiB or more are refused, as the gallery reports their size. */
+/** Gallery items of 20 MiB or more are refused, and so is an item whose size cannot be known. */
 export const MEDIA_SIZE_LIMIT = 20_971_520;
 export const MAX_PICKED_ITEMS = 4;
 /** Bytes per unit of the member's `maxDocumentSize`. */
@@ -56,12 +57,21 @@ export function selectionStep(items: readonly GalleryItem[], k: number): Selecti
     return { kind: 'alert', text: ATTACHMENT_ALERTS.oneVideo };
   }
   if (picked.length < MAX_PICKED_ITEMS) {
-    const size = Number(tile.node.image.fileSize ?? 0);
-    if (!(size < MEDIA_SIZE_LIMIT)) return { kind: 'alert', text: ATTACHMENT_ALERTS.tooLarge };
-    return tile.selected ? { kind: 'deselect' } : { kind: 'compress' };
+    if (tile.selected) return { kind: 'deselect' };
+    // The listing may not know the size: it is read from the file before compressing.
+    const size = tile.node.image.fileSize;
+    if (isKnownSize(size) && !mediaFits(size)) {
+      return { kind: 'alert', text: ATTACHMENT_ALERTS.tooLarge };
+    }
+    return { kind: 'compress' };
   }
   if (tile.selected) return { kind: 'deselect' };
   return { kind: 'alert', text: ATTACHMENT_ALERTS.tooMany };
+}
+
+/** Whether a gallery item of `size` bytes may be sent; an unknown size may not. */
+export function mediaFits(size: unknown): boolean {
+  return isKnownSize(size) && size < MEDIA_SIZE_LIMIT;
 }
 
 /** The first item with the same file name is no longer picked; the others stay as they are. */
@@ -87,10 +97,10 @@ export function documentLimit(maxDocumentSize: unknown): number | undefined {
   return Number.isFinite(units) ? units * DOCUMENT_SIZE_UNIT : undefined;
 }
 
-/** Whether every picked document is within the member's limit. */
+/** Whether every picked document is within the member's limit; one of unknown size is not. */
 export function documentsFit(documents: readonly PickedDocument[], maxDocumentSize: unknown) {
   const limit = documentLimit(maxDocumentSize);
-  return limit !== undefined && documents.every((d) => Number(d.size ?? 0) <= limit);
+  return limit !== undefined && documents.every((d) => isKnownSize(d.size) && d.size <= limit);
 }
 
 function asScreenItem(file: DeviceItem): GalleryItem {
@@ -105,6 +115,7 @@ function asScreenItem(file: DeviceItem): GalleryItem {
         filename: file.name,
         fileSize: file.size,
         extension: file.extension,
+        ...(file.assetId ? { assetId: file.assetId } : {}),
         ...(file.file ? { file: file.file } : {}),
       },
     },
@@ -138,24 +149,43 @@ export async function listGalleryItems(): Promise<GalleryItem[]> {
   return items;
 }
 
-function asPickedFile(item: GalleryItem): PickedFile {
-  const { uri = '', filename = '', fileSize = 0, extension = '', file } = item.node.image;
+function asDeviceItem(item: GalleryItem): DeviceItem {
+  const { uri = '', filename = '', fileSize, extension = '', file, assetId } = item.node.image;
   return {
     uri,
     type: item.node.type ?? '',
     name: filename,
     extension,
-    size: fileSize,
+    kind: isVideoItem(item) ? 'video' : 'photo',
+    ...(fileSize !== undefined ? { size: fileSize } : {}),
+    ...(assetId ? { assetId } : {}),
     ...(file ? { file } : {}),
   };
 }
 
-/** The picked item's file made smaller for sending: pictures at quality 0.3, videos as well. */
-async function compressed(item: GalleryItem): Promise<PickedFile> {
-  const file = asPickedFile(item);
-  return isVideoItem(item)
-    ? compressVideo(file)
-    : compressImage(file, { quality: PICTURE_QUALITY });
+type Prepared =
+  | {
+      kind: 'ready';
+      file: PickedFile;
+      size: number;
+      thumbnail?: Awaited<ReturnType<typeof thumbnailOf>>;
+    }
+  | { kind: 'tooLarge' };
+
+/**
+ * The picked item measured from its file and made smaller for sending: pictures at quality
+ * 0.3, videos as well. An item too large, or whose size cannot be read, is not compressed.
+ */
+async function prepare(item: GalleryItem): Promise<Prepared> {
+  const file = await resolveGalleryItem(asDeviceItem(item));
+  if (!mediaFits(file.size)) return { kind: 'tooLarge' };
+  const video = isVideoItem(item);
+  // A listing that could not make the video's thumbnail gets one from the file itself.
+  const thumbnail = video && !item.node.thumbnail ? await thumbnailOf(file.uri) : undefined;
+  const smaller = video
+    ? await compressVideo(file)
+    : await compressImage(file, { quality: PICTURE_QUALITY });
+  return { kind: 'ready', file: smaller, size: file.size as number, thumbnail };
 }
 
 type Setter<T> = (next: T | ((held: T) => T)) => void;
@@ -230,9 +260,15 @@ export function useAttachmentActions({ allPics, setAllPics, setFilesToShare }: A
           break;
       }
       update((item) => ({ ...item, loading: true }));
-      compressed(tile).then(
-        (file) => {
+      prepare(tile).then(
+        (prepared) => {
           if (!shown.current) return;
+          if (prepared.kind === 'tooLarge') {
+            update((item) => ({ ...item, selected: false, loading: false }));
+            showAlert(ATTACHMENT_ALERTS.tooLarge, undefined, [{ text: 'OK' }]);
+            return;
+          }
+          const { file, size, thumbnail } = prepared;
           // A send or a new listing meanwhile un-picked the tile: it stays un-picked.
           update((item) =>
             item.loading
@@ -240,9 +276,11 @@ export function useAttachmentActions({ allPics, setAllPics, setFilesToShare }: A
                   ...item,
                   node: {
                     ...item.node,
+                    ...(thumbnail ?? {}),
                     image: {
                       ...item.node.image,
                       uri: file.uri,
+                      fileSize: size,
                       ...(file.file ? { file: file.file } : {}),
                     },
                   },

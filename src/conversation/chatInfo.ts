@@ -6,13 +6,17 @@
 import type { ChatMessageItem, MessageAttachment } from '@/messenger/types';
 import { idText, sameId } from '@/services/records';
 import { Strings } from '@/ui/theme/strings';
-import { DOC_TYPE, IMAGE_TYPE, get_url_extension } from '@/ui/utils/files';
+import { attachmentKindOf, type AttachmentKind } from '@/ui/utils/files';
 
-/** Attachment kinds of the Media tab; matching is exact, so "PNG" and "mp3" are in no tab. */
-export const MEDIA_TYPES = ['mp4', ...IMAGE_TYPE];
-
-/** A picture or video of the Media tab: the attachment with its message's ids. */
-export type MediaItem = MessageAttachment & { chatId?: string; chatMessageId: string };
+/**
+ * A picture or video of the Media tab: the attachment with its message's ids and its place
+ * among the message's attachments (where the viewer opens).
+ */
+export type MediaItem = MessageAttachment & {
+  chatId?: string;
+  chatMessageId: string;
+  attachmentIndex: number;
+};
 
 const list = <T>(value: readonly T[] | null | undefined): readonly T[] =>
   Array.isArray(value) ? value : [];
@@ -22,11 +26,13 @@ const attachmentsOf = (message: ChatMessageItem): readonly MessageAttachment[] =
     (a): a is MessageAttachment => typeof a === 'object' && a !== null,
   );
 
-export const kindOf = (attachment: MessageAttachment | undefined): string =>
-  get_url_extension(attachment?.attachmentUrl);
+/** An attachment's kind, whatever the letter case of its extension. */
+export const kindOf = (attachment: MessageAttachment | undefined): AttachmentKind =>
+  attachmentKindOf(attachment?.attachmentUrl);
 
-export const isMediaKind = (kind: string) => MEDIA_TYPES.includes(kind);
-export const isDocumentKind = (kind: string) => DOC_TYPE.includes(kind);
+/** Pictures and videos go to the Media tab; sounds to no tab; every other file to Files. */
+export const isMediaKind = (kind: AttachmentKind) => kind === 'picture' || kind === 'video';
+export const isDocumentKind = (kind: AttachmentKind) => kind === 'document';
 
 /** The messages that carry at least one attachment, in the chat's order. */
 export function messagesWithAttachments(
@@ -39,10 +45,15 @@ export function messagesWithAttachments(
 export function mediaItemsOf(messages: readonly ChatMessageItem[] | null | undefined): MediaItem[] {
   const items: MediaItem[] = [];
   for (const message of list(messages)) {
-    for (const attachment of attachmentsOf(message)) {
-      if (!isMediaKind(kindOf(attachment))) continue;
-      items.push({ ...attachment, chatId: message.chatId, chatMessageId: message.chatMessageId });
-    }
+    attachmentsOf(message).forEach((attachment, attachmentIndex) => {
+      if (!isMediaKind(kindOf(attachment))) return;
+      items.push({
+        ...attachment,
+        chatId: message.chatId,
+        chatMessageId: message.chatMessageId,
+        attachmentIndex,
+      });
+    });
   }
   return items;
 }

@@ -7,7 +7,7 @@ import type {
   MemberContact,
   MessageAttachment,
 } from '@/messenger/types';
-import { get_url_extension } from '@/ui/utils';
+import { attachmentKindOf } from '@/ui/utils/files';
 
 import type { FormPart } from './sendMessageForm';
 
@@ -95,7 +95,7 @@ export function mediaShareParts(
     parts.push(['CustomerIds', String(user.customerId ?? '')]);
   if (caption !== '') parts.push(['ChatMessageType', '0']);
   media.forEach((item, i) => {
-    const video = get_url_extension(item.attachmentUrl) === 'mp4';
+    const video = attachmentKindOf(item.attachmentUrl) === 'video';
     const name = video ? `video${nowMs}.mp4` : `image${nowMs}.jpeg`;
     const uri = item.attachmentUrl ?? '';
     parts.push([`Attachments[${i}].file`, { uri, type: video ? 'mp4' : 'jpeg', name }]);

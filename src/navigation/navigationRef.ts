@@ -59,9 +59,11 @@ export function navigate(name: string, params?: object): void {
   const tabs = tab === undefined ? undefined : navigatorHolding(root, tab, 'tab');
   if (tab !== undefined && tabs?.key) {
     // Addressed to the tab bar itself: a stack screen of the tab's name (the Menu list is
-    // "menu") must not take it.
+    // "menu") must not take it. Where the tab's stack already holds the screen (under the
+    // profile hub, say), the screens above it go and it takes the new parameters: a second
+    // copy would keep two live pages and two count watches.
     navigationRef.dispatch({
-      ...CommonActions.navigate(tab, { screen: name, params }),
+      ...CommonActions.navigate(tab, { screen: name, params, pop: true }),
       target: tabs.key,
     });
     return;

@@ -1,6 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import { describeFile } from './fileNames';
+import { describeFile, isKnownSize } from './fileNames';
+import { getFileSize } from './fileSize';
 import type { PickedFile } from './files.types';
 
 export type DocumentOptions = { multiple?: boolean; types?: string[] };
@@ -13,7 +14,15 @@ export async function pickDocuments(options: DocumentOptions = {}): Promise<Pick
     copyToCacheDirectory: true,
   });
   if (result.canceled) return [];
-  return result.assets.map((asset) =>
-    describeFile({ uri: asset.uri, name: asset.name, type: asset.mimeType, size: asset.size }),
+  // A picker that leaves the size out is answered by the copied file itself.
+  return Promise.all(
+    result.assets.map(async (asset) =>
+      describeFile({
+        uri: asset.uri,
+        name: asset.name,
+        type: asset.mimeType,
+        size: isKnownSize(asset.size) ? asset.size : await getFileSize(asset.uri),
+      }),
+    ),
   );
 }

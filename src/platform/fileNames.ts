@@ -69,6 +69,11 @@ export function fileNameOf(uri: string): string {
   }
 }
 
+/** Whether a size in bytes is a real answer: a finite count, not null, NaN or a negative. */
+export function isKnownSize(size: unknown): size is number {
+  return typeof size === 'number' && Number.isFinite(size) && size >= 0;
+}
+
 /** Fills the name, extension and type that a platform answer left out. */
 export function describeFile(fields: {
   uri: string;
@@ -87,8 +92,8 @@ export function describeFile(fields: {
     type: fields.type || typeOfExtension(extension),
     name,
     extension,
-    size: Number.isFinite(fields.size) && (fields.size as number) > 0 ? (fields.size as number) : 0,
   };
+  if (isKnownSize(fields.size)) file.size = fields.size;
   if (fields.width) file.width = fields.width;
   if (fields.height) file.height = fields.height;
   if (fields.duration) file.duration = fields.duration;

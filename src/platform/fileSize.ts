@@ -1,11 +1,19 @@
 import { File } from 'expo-file-system';
 
-/** The file's size in bytes; 0 when it is missing or unreadable. */
-export async function getFileSize(uri: string): Promise<number> {
+/** The file's size in bytes; undefined when it is missing or cannot be read. */
+export async function getFileSize(uri: string): Promise<number | undefined> {
+  return fileSizeNow(uri);
+}
+
+/** The same, read at once: the file system answers a local file's size without waiting. */
+export function fileSizeNow(uri: string | undefined): number | undefined {
+  if (!uri) return undefined;
   try {
     const file = new File(uri);
-    return file.exists ? (file.size ?? 0) : 0;
+    if (!file.exists) return undefined;
+    const size: unknown = file.size;
+    return typeof size === 'number' && Number.isFinite(size) && size >= 0 ? size : undefined;
   } catch {
-    return 0;
+    return undefined;
   }
 }

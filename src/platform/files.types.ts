@@ -8,8 +8,8 @@ export type PickedFile = {
   name: string;
   /** Lower-case extension without the dot, e.g. "jpg"; "" when unknown. */
   extension: string;
-  /** Bytes; 0 when unknown. */
-  size: number;
+  /** Bytes; absent when neither the platform nor the file could tell. */
+  size?: number;
   width?: number;
   height?: number;
   /** Videos and sounds, in seconds, when known. */
@@ -18,4 +18,8 @@ export type PickedFile = {
   file?: Blob;
 };
 
-export type GalleryItem = PickedFile & { kind: 'photo' | 'video' };
+export type GalleryItem = PickedFile & {
+  kind: 'photo' | 'video';
+  /** The library's id of the item, to find its file once it is picked. */
+  assetId?: string;
+};

@@ -18,3 +18,8 @@ export async function listGallery(
     .slice(0, max)
     .map((file) => ({ ...file, kind: file.type.startsWith('video/') ? 'video' : 'photo' }));
 }
+
+/** Chosen files are read already: their address and size are known. */
+export async function resolveGalleryItem(item: GalleryItem): Promise<GalleryItem> {
+  return item;
+}

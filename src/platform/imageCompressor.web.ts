@@ -39,7 +39,7 @@ export async function compressImage(
     );
     if (!blob) return file;
     // A small or already tight picture can grow as JPEG: then the original is the smaller upload.
-    if (!resized && file.size > 0 && blob.size >= file.size) return file;
+    if (!resized && file.size && blob.size >= file.size) return file;
     return { ...toPickedFile(blob, jpegName(file.name)), width: size.width, height: size.height };
   } catch {
     return file;

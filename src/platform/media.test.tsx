@@ -13,7 +13,7 @@ import { useRecorder, useSoundPlayer } from './audio';
 import { clearWebCookies } from './cookies';
 import { pickDocuments } from './documentPicker';
 import { getFileSize } from './fileSize';
-import { listGallery } from './gallery';
+import { listGallery, resolveGalleryItem } from './gallery';
 import { compressImage } from './imageCompressor';
 import { cropPicture, pickFromLibrary, takePhoto } from './imagePicker';
 import { onKeyboardFrame, useKeyboardHeight } from './keyboard';
@@ -130,45 +130,49 @@ describe('gallery listing', () => {
     duration: mediaType === 'video' ? 3 : 0,
   });
 
-  it('lists at most 500 items of the kinds asked, with readable address, type and size', async () => {
+  it('lists at most 500 items of the kinds asked from the page alone; a picked one is found and measured', async () => {
     const getAssets = jest.mocked(MediaLibrary.getAssetsAsync);
+    const getInfo = jest.mocked(MediaLibrary.getAssetInfoAsync);
     getAssets.mockResolvedValueOnce({
       assets: [asset('1', 'photo', 'IMG_1.HEIC'), asset('2', 'video', 'clip.MOV')],
       hasNextPage: true,
       totalCount: 2,
     } as never);
-    jest
-      .mocked(MediaLibrary.getAssetInfoAsync)
-      .mockImplementation(
-        async (a) => ({ localUri: `file:///lib/${(a as { filename: string }).filename}` }) as never,
-      );
+    getInfo.mockClear();
+    getInfo.mockImplementation(
+      async (id) =>
+        ({ localUri: `file:///lib/${id === '1' ? 'IMG_1.HEIC' : 'clip.MOV'}` }) as never,
+    );
     files.set('file:///lib/IMG_1.HEIC', 2_000_000);
-    files.set('file:///lib/clip.MOV', 9_000_000);
 
     const items = await listGallery('all', 1000);
 
     expect(getAssets).toHaveBeenLastCalledWith({ first: 500, mediaType: ['photo', 'video'] });
+    // No per-item call at listing: on iOS each one would fetch the original from the cloud.
+    expect(getInfo).not.toHaveBeenCalled();
     expect(items).toEqual([
       expect.objectContaining({
         kind: 'photo',
-        uri: 'file:///lib/IMG_1.HEIC',
+        uri: 'ph://1',
         name: 'IMG_1.HEIC',
         extension: 'heic',
         type: 'image/heic',
-        size: 2_000_000,
       }),
-      expect.objectContaining({
-        kind: 'video',
-        uri: 'file:///lib/clip.MOV',
-        extension: 'mov',
-        type: 'video/quicktime',
-        size: 9_000_000,
-        duration: 3,
-      }),
+      expect.objectContaining({ kind: 'video', uri: 'ph://2', type: 'video/quicktime' }),
     ]);
+    expect(items[0].size).toBeUndefined();
+
+    expect(await resolveGalleryItem(items[0])).toEqual(
+      expect.objectContaining({ uri: 'file:///lib/IMG_1.HEIC', size: 2_000_000 }),
+    );
+    expect(getInfo).toHaveBeenCalledTimes(1);
+    // A file that cannot be read, or an asset without one, keeps its size unknown.
+    expect((await resolveGalleryItem(items[1])).size).toBeUndefined();
+    getInfo.mockResolvedValueOnce({} as never);
+    expect((await resolveGalleryItem(items[0])).size).toBeUndefined();
   });
 
-  it('photos only when asked; on Android the address as listed; nothing for a limit of 0', async () => {
+  it('photos only when asked; on Android the listed address is the file; nothing for a limit of 0', async () => {
     const getAssets = jest.mocked(MediaLibrary.getAssetsAsync);
     getAssets.mockResolvedValueOnce({
       assets: [{ ...asset('3', 'photo', 'a.jpg'), uri: 'file:///sd/a.jpg' }],
@@ -178,7 +182,12 @@ describe('gallery listing', () => {
     files.set('file:///sd/a.jpg', 5);
     const items = await withOS('android', () => listGallery('photos'));
     expect(getAssets).toHaveBeenLastCalledWith({ first: 500, mediaType: ['photo'] });
-    expect(items).toEqual([expect.objectContaining({ uri: 'file:///sd/a.jpg', size: 5 })]);
+    expect(items).toEqual([expect.objectContaining({ uri: 'file:///sd/a.jpg' })]);
+    const getInfo = jest.mocked(MediaLibrary.getAssetInfoAsync);
+    getInfo.mockClear();
+    const resolved = await withOS('android', () => resolveGalleryItem(items[0]));
+    expect(resolved).toEqual(expect.objectContaining({ uri: 'file:///sd/a.jpg', size: 5 }));
+    expect(getInfo).not.toHaveBeenCalled();
     getAssets.mockClear();
     expect(await listGallery('all', 0)).toEqual([]);
     expect(getAssets).not.toHaveBeenCalled();
@@ -256,10 +265,10 @@ describe('compressors', () => {
 });
 
 describe('small adapters', () => {
-  it('file size: bytes of a file, 0 for a missing one', async () => {
+  it('file size: bytes of a file, unknown for a missing one', async () => {
     files.set('file:///x', 42);
     expect(await getFileSize('file:///x')).toBe(42);
-    expect(await getFileSize('file:///missing')).toBe(0);
+    expect(await getFileSize('file:///missing')).toBeUndefined();
   });
 
   it('multipart: the uri, type and name that React Native uploads', () => {

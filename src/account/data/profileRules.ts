@@ -14,10 +14,10 @@ export function pictureLimitMb(maxImageSize: unknown): number | undefined {
   return Number.isFinite(limit) && limit > 0 ? limit : undefined;
 }
 
-/** Whether a picture of `size` bytes may be uploaded under the limit. */
-export function pictureFits(size: number, maxImageSize: unknown): boolean {
+/** Whether a picture of `size` bytes may be uploaded under the limit; an unknown size fits none. */
+export function pictureFits(size: number | undefined, maxImageSize: unknown): boolean {
   const limit = pictureLimitMb(maxImageSize);
-  return limit === undefined || size <= limit * BYTES_PER_MB;
+  return limit === undefined || (size !== undefined && size <= limit * BYTES_PER_MB);
 }
 
 /** The refusal names the limit in force. */

@@ -52,7 +52,7 @@ describe('one-to-one chat', () => {
     expect(top()).toEqual(['profileWeb', { isMainProfile: true, profileUserName: 'priyan' }]);
   });
 
-  it('lists members, media, files and links; a picture opens the viewer on its message', async () => {
+  it('lists members, media, files and links; a picture opens the viewer on itself', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await showInfo(details('501'));
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
@@ -75,8 +75,32 @@ describe('one-to-one chat', () => {
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Media' }));
     await fireEvent.press(screen.getByLabelText('Open mill-yard.png'));
-    expect(screen.getByText('1 of 2')).toBeOnTheScreen();
+    expect(screen.getByText('2 of 2')).toBeOnTheScreen();
     open.mockRestore();
+  });
+
+  it('the viewer opens at the tapped picture, also in a message that starts with a document', async () => {
+    const data = details('501');
+    const first = data.messages!.find((m) => m.attachments?.length)!;
+    const sheet = {
+      ...first,
+      chatMessageId: 'doc-first',
+      attachments: [
+        { attachmentUrl: 'https://media.test/Call%20Sheet.PDF', thumbnailUrl: '' },
+        { attachmentUrl: 'https://media.test/set-a.JPG', thumbnailUrl: '' },
+        { attachmentUrl: 'https://media.test/set-b.png', thumbnailUrl: '' },
+      ],
+    };
+    await showInfo({ ...data, messages: [sheet] });
+    await fireEvent.press(screen.getByRole('tab', { name: 'Media' }));
+    await fireEvent.press(screen.getByLabelText('Open set-b.png'));
+    expect(screen.getByText('3 of 3')).toBeOnTheScreen();
+    expect(screen.getByTestId('viewer-picture').props.source).toEqual({
+      uri: 'https://media.test/set-b.png',
+    });
+    await fireEvent.press(screen.getByLabelText('Close'));
+    await fireEvent.press(screen.getByLabelText('Open set-a.JPG'));
+    expect(screen.getByText('2 of 3')).toBeOnTheScreen();
   });
 
   it.each([

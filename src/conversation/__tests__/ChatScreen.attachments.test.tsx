@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as FileSystem from 'expo-file-system';
 import { getAssetsAsync } from 'expo-media-library/legacy';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
@@ -16,9 +17,13 @@ import { ChatScreen } from '../screens/ChatScreen';
 const peer = peerForThisFile();
 const Stack = createNativeStackNavigator();
 
+const files = (FileSystem as unknown as { __files: Map<string, number> }).__files;
+
 beforeEach(() => {
   signInDemoMember();
   storage.setUserDetails({ maxDocumentSize: 1 });
+  // The listing gives no sizes: a picked picture is measured from its file on the device.
+  for (const name of ['one.jpg', 'two.jpg']) files.set(`file:///gallery/${name}`, 2000);
   (getAssetsAsync as jest.Mock).mockResolvedValue({
     assets: ['one.jpg', 'two.jpg'].map((filename) => ({
       uri: `file:///gallery/${filename}`,

@@ -84,6 +84,13 @@ it('counts, moves with the strip, opens documents from it and starts at the firs
   open.mockRestore();
 });
 
+it('without a tapped item it starts at the first picture or video, past a leading document', async () => {
+  await show([message(['https://x.test/brief.pdf', 'https://x.test/clip.MP4'])]);
+  await fireEvent.press(screen.getByText('open 0'));
+  expect(screen.getByText('2 of 2')).toBeOnTheScreen();
+  expect(screen.getByTestId('viewer-video')).toBeOnTheScreen();
+});
+
 it('opens a document of the strip only when it is a web address', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await show([message(['https://x.test/a.png', 'javascript:alert(1)//x.pdf'])]);

@@ -7,9 +7,10 @@ import { makeStore } from '@/app/store';
 import type { ChatMessageItem } from '@/messenger/types';
 import { storage } from '@/services/storage';
 import { hp, wp } from '@/ui/theme/sizing';
+import { attachmentKindOf } from '@/ui/utils/files';
 
 import { AudioPlayer, barOpacity } from '../components/AudioPlayer';
-import { attachmentKind, ChatMediaView } from '../components/ChatMediaView';
+import { ChatMediaView } from '../components/ChatMediaView';
 import { pictureShape } from '../components/ChatImages';
 import { MediaPreviewImage } from '../components/MediaPreviewImage';
 import { DocumentComponent, MediaComponent } from '../components/PickedStrips';
@@ -25,17 +26,21 @@ describe('attachment kinds', () => {
     ['https://cdn.test/a.jpg', 'picture'],
     ['https://cdn.test/a.jpeg?w=100', 'picture'],
     ['https://cdn.test/a.png#top', 'picture'],
-    ['https://cdn.test/a.JPG', 'none'],
+    ['https://cdn.test/a.JPG', 'picture'],
     ['https://cdn.test/a.mp4 ', 'video'],
+    ['https://cdn.test/a.MP4', 'video'],
     ['https://cdn.test/a.mp3', 'sound'],
     ['https://cdn.test/call-sheet.pdf', 'document'],
+    ['https://cdn.test/Call%20Sheet%20(day%202).PDF', 'document'],
     ['https://cdn.test/budget.xlsx', 'document'],
-    ['https://cdn.test/a.PDF', 'none'],
-    ['https://cdn.test/a.gif', 'none'],
+    // No view draws these: they are documents, so that nothing sent goes unseen.
+    ['https://cdn.test/reel.zip', 'document'],
+    ['https://cdn.test/pitch.pptx', 'document'],
+    ['https://cdn.test/noextension', 'document'],
     ['', 'none'],
     [undefined, 'none'],
   ])('%j is drawn as %s', (url, kind) => {
-    expect(attachmentKind(url)).toBe(kind);
+    expect(attachmentKindOf(url)).toBe(kind);
   });
 
   test.each([
@@ -101,10 +106,16 @@ describe('ChatMediaView', () => {
     size.mockRestore();
   });
 
-  test('an unlisted kind alone still shows the likes row; own messages carry no name', async () => {
-    await drawMedia(message(['https://cdn.test/e.JPG'], { customerId: '101' }));
+  test('an unlisted kind is a chip with its name, a listed one in capitals a plain chip; own messages carry no sender', async () => {
+    await drawMedia(
+      message(['https://cdn.test/Reel%20cut.zip', 'https://cdn.test/Plan.PDF'], {
+        customerId: '101',
+      }),
+    );
     expect(screen.queryByText('Priya Natarajan')).toBeNull();
-    expect(screen.queryByLabelText('Picture')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open Reel cut.zip' })).toBeTruthy();
+    expect(screen.getByText('Reel cut.zip')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open document' })).toBeTruthy();
     expect(screen.getByText('10:06')).toBeTruthy();
   });
 

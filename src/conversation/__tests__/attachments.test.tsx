@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
+import * as FileSystem from 'expo-file-system';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { getAssetsAsync } from 'expo-media-library/legacy';
 import { useEffect, useState } from 'react';
@@ -23,16 +24,20 @@ jest.mock('expo-video-thumbnails', () => ({
 }));
 
 const MiB20 = 20_971_520;
+const files = (FileSystem as unknown as { __files: Map<string, number> }).__files;
 
+/** A gallery item whose file lies on the device with the size the listing gives. */
 function item(
   name: string,
   extra: { video?: boolean; selected?: boolean; loading?: boolean; size?: number } = {},
 ): GalleryItem {
+  const uri = `file:///gallery/${name}`;
+  files.set(uri, extra.size ?? 1000);
   return {
     node: {
       type: extra.video ? 'video/mp4' : 'image/jpeg',
       image: {
-        uri: `file:///gallery/${name}`,
+        uri,
         filename: name,
         fileSize: extra.size ?? 1000,
         extension: extra.video ? 'mp4' : 'jpg',
@@ -155,6 +160,7 @@ describe('picking and compressing', () => {
     expect(box.held!.allPics[0]).toMatchObject({ selected: false, loading: false });
     expect(box.held!.allPics[0].node.image.uri).toBe('file:///cache/compressed.jpg');
 
+    files.set('file:///cache/compressed.jpg', 400);
     await act(async () => box.held!.actions.compressMedia(0));
     await flush();
     expect(manipulate).toHaveBeenLastCalledWith('file:///cache/compressed.jpg');
@@ -178,12 +184,27 @@ describe('picking and compressing', () => {
     expect(alerted()).toEqual([ATTACHMENT_ALERTS.notPrepared]);
   });
 
-  test('the limits alert with their own texts and change nothing', async () => {
-    await render(<Harness initial={[item('big.jpg', { size: MiB20 })]} />);
+  // The listing may give no size, or a broken one: the file itself is measured then, and a
+  // file that cannot be measured is refused like one that is too large.
+  test.each([
+    ['a listed size under the limit', 1000, 1000, true],
+    ['a listed size at 20 MiB', MiB20, 1000, false],
+    ['no listed size, a file just under 20 MiB', undefined, MiB20 - 1, true],
+    ['no listed size, a file of 20 MiB', undefined, MiB20, false],
+    ['a null size, a small file', null, 10, true],
+    ['a NaN size, an unreadable file', NaN, undefined, false],
+    ['no listed size, an unreadable file', undefined, undefined, false],
+  ])('media: %s', async (_name, listed, onDisk, kept) => {
+    const tile = item('t.jpg');
+    tile.node.image.fileSize = listed as number | undefined;
+    if (onDisk === undefined) files.delete(tile.node.image.uri!);
+    else files.set(tile.node.image.uri!, onDisk);
+    await render(<Harness initial={[tile]} />);
     await act(async () => box.held!.actions.compressMedia(0));
-    expect(alerted()).toEqual([ATTACHMENT_ALERTS.tooLarge]);
-    expect(box.held!.allPics[0]).toMatchObject({ selected: false, loading: false });
-    expect(manipulate).not.toHaveBeenCalled();
+    await flush();
+    expect(box.held!.allPics[0]).toMatchObject({ selected: kept, loading: false });
+    expect(alerted()).toEqual(kept ? [] : [ATTACHMENT_ALERTS.tooLarge]);
+    expect(manipulate).toHaveBeenCalledTimes(kept ? 1 : 0);
   });
 
   test('the gallery listing gives every item its fields, none picked; a failed one keeps the items', async () => {
@@ -212,17 +233,21 @@ describe('picking and compressing', () => {
 });
 
 describe('documents', () => {
-  const doc = (name: string, size: number) => ({
-    uri: `file:///cache/${name}`,
-    name,
-    mimeType: 'application/pdf',
-    size,
-  });
+  const doc = (name: string, size: number | null | undefined, onDisk?: number) => {
+    const uri = `file:///cache/${name}`;
+    if (onDisk === undefined) files.delete(uri);
+    else files.set(uri, onDisk);
+    return { uri, name, mimeType: 'application/pdf', size };
+  };
 
   test.each([
     ['one within the limit', [doc('a.pdf', 3_145_728)], ['a.pdf']],
     ['one above it', [doc('a.pdf', 3_145_729)], []],
     ['a later one above it', [doc('a.pdf', 10), doc('b.pdf', 4_000_000)], []],
+    // A picker that gives no size is answered by the copied file; an unreadable one refuses.
+    ['a null size, a small file', [doc('n.pdf', null, 10)], ['n.pdf']],
+    ['a NaN size, a file above the limit', [doc('m.pdf', NaN, 3_145_729)], []],
+    ['no size, an unreadable file', [doc('u.pdf', undefined)], []],
   ])('%s', async (_name, assets, kept) => {
     (getDocumentAsync as jest.Mock).mockResolvedValueOnce({ canceled: false, assets });
     await render(<Harness initial={[]} />);

@@ -33,13 +33,14 @@ describe('tab contents', () => {
     ['a.xls', 'files'],
     ['a.xlsx', 'files'],
     ['a.txt', 'files'],
-    ['a.PNG', 'none'],
-    ['a.Mp4', 'none'],
-    ['a.PDF', 'none'],
+    ['a.PNG', 'media'],
+    ['a.Mp4', 'media'],
+    ['Call%20Sheet%20(day%202).PDF', 'files'],
     ['a.mp3', 'none'],
-    ['a.ppt', 'none'],
-    ['a.gif', 'none'],
-    ['noextension', 'none'],
+    // A kind no view draws is listed with the files, so that nothing sent goes missing.
+    ['a.ppt', 'files'],
+    ['a.zip', 'files'],
+    ['noextension', 'files'],
   ])('%s goes to %s', (url, tab) => {
     const messages = [msg('1', [url])];
     expect(mediaItemsOf(messages).length > 0).toBe(tab === 'media');
@@ -54,9 +55,27 @@ describe('tab contents', () => {
     ];
     expect(messagesWithAttachments(messages).map((m) => m.chatMessageId)).toEqual(['1', '3']);
     expect(mediaItemsOf(messages)).toEqual([
-      { attachmentUrl: 'https://x/1.png', thumbnailUrl: '', chatId: 'c1', chatMessageId: '1' },
-      { attachmentUrl: 'https://x/v.mp4', thumbnailUrl: '', chatId: 'c1', chatMessageId: '3' },
-      { attachmentUrl: 'https://x/2.jpg', thumbnailUrl: '', chatId: 'c1', chatMessageId: '3' },
+      {
+        attachmentUrl: 'https://x/1.png',
+        thumbnailUrl: '',
+        chatId: 'c1',
+        chatMessageId: '1',
+        attachmentIndex: 0,
+      },
+      {
+        attachmentUrl: 'https://x/v.mp4',
+        thumbnailUrl: '',
+        chatId: 'c1',
+        chatMessageId: '3',
+        attachmentIndex: 0,
+      },
+      {
+        attachmentUrl: 'https://x/2.jpg',
+        thumbnailUrl: '',
+        chatId: 'c1',
+        chatMessageId: '3',
+        attachmentIndex: 1,
+      },
     ]);
     expect(fileAttachmentsOf(messages)).toEqual([
       { attachmentUrl: 'https://x/d.pdf', thumbnailUrl: '' },

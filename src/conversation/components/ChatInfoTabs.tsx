@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { Children, memo, useMemo, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -54,9 +54,34 @@ export const Members = memo(function Members({ data }: MembersProps) {
   );
 });
 
+const COLUMNS = 3;
+
+/**
+ * Cells three to a row at any width: each row shares its width out among three cells, so
+ * no rounding of fixed cell widths can push the third one onto the next row.
+ */
+function Grid({ children }: { children: ReactNode }) {
+  const cells = Children.toArray(children);
+  const rows: ReactNode[][] = [];
+  for (let i = 0; i < cells.length; i += COLUMNS) rows.push(cells.slice(i, i + COLUMNS));
+  return (
+    <View style={styles.grid}>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.row}>
+          {row}
+          {Array.from({ length: COLUMNS - row.length }, (_, i) => (
+            <View key={`space-${i}`} style={styles.space} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
 export type MediaProps = {
   data?: readonly ChatMessageItem[] | null;
-  onPress?: (message: ChatMessageItem) => void;
+  /** With the tapped attachment's place in the message, where the viewer opens. */
+  onPress?: (message: ChatMessageItem, attachmentIndex: number) => void;
 };
 
 function MediaCell({ item, onPress }: { item: MediaItem; onPress: () => void }) {
@@ -68,7 +93,7 @@ function MediaCell({ item, onPress }: { item: MediaItem; onPress: () => void }) 
       role="button"
       accessibilityLabel={`Open ${fileName(uri)}`}
     >
-      {kindOf(item) === 'mp4' ? (
+      {kindOf(item) === 'video' ? (
         <PausedVideo uri={uri} poster={item.thumbnailUrl || undefined} style={styles.fill} />
       ) : (
         <Image source={{ uri }} style={styles.fill} resizeMode="cover" />
@@ -82,14 +107,14 @@ export const Media = memo(function Media({ data, onPress }: MediaProps) {
   const items = useMemo(() => mediaItemsOf(data), [data]);
   const open = (item: MediaItem) => {
     const message = (data ?? []).find((m) => m?.chatMessageId === item.chatMessageId);
-    if (message) onPress?.(message);
+    if (message) onPress?.(message, item.attachmentIndex);
   };
   return (
-    <View style={styles.grid}>
+    <Grid>
       {items.map((item, i) => (
         <MediaCell key={`${item.chatMessageId}-${i}`} item={item} onPress={() => open(item)} />
       ))}
-    </View>
+    </Grid>
   );
 });
 
@@ -97,7 +122,7 @@ export const Media = memo(function Media({ data, onPress }: MediaProps) {
 export const Files = memo(function Files({ data }: { data?: readonly ChatMessageItem[] | null }) {
   const files = useMemo(() => fileAttachmentsOf(data), [data]);
   return (
-    <View style={styles.grid}>
+    <Grid>
       {files.map((file: MessageAttachment, i) => (
         <Pressable
           key={`${file.attachmentUrl ?? ''}-${i}`}
@@ -109,7 +134,7 @@ export const Files = memo(function Files({ data }: { data?: readonly ChatMessage
           <Image source={IMAGES.attach} style={styles.attach} resizeMode="contain" />
         </Pressable>
       ))}
-    </View>
+    </Grid>
   );
 });
 
@@ -158,14 +183,11 @@ const styles = StyleSheet.create({
     fontSize: hp(1.8),
     color: COLORS.dark_black,
   },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    paddingHorizontal: wp(2.5),
-    paddingTop: wp(2.5),
-    gap: wp(2.5),
-  },
-  cell: { width: wp(30), height: wp(30), overflow: 'hidden', borderRadius: 4 },
+  // With the padding and the gaps at wp(2.5) each cell comes out wp(30) wide.
+  grid: { paddingHorizontal: wp(2.5), paddingTop: wp(2.5), gap: wp(2.5) },
+  row: { flexDirection: 'row', gap: wp(2.5) },
+  cell: { flex: 1, aspectRatio: 1, overflow: 'hidden', borderRadius: 4 },
+  space: { flex: 1 },
   fill: { width: '100%', height: '100%' },
   fileTile: {
     backgroundColor: COLORS.border_grey,

@@ -1,12 +1,14 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RequestState } from '@/app/requestSlice';
 import type { ChatMessageItem, ChatMessageStat, MessageAttachment } from '@/messenger/types';
+import { fileNameOf } from '@/platform/fileNames';
 import { TextView } from '@/ui/components/TextView';
 import { COLORS } from '@/ui/theme/colors';
 import { IMAGES } from '@/ui/theme/images';
+import { FONTS } from '@/ui/theme/fonts';
 import { hp, wp } from '@/ui/theme/sizing';
-import { DOC_TYPE, IMAGE_TYPE, get_url_extension } from '@/ui/utils/files';
+import { attachmentKindOf, isListedDocument } from '@/ui/utils/files';
 import { openLink } from '@/ui/utils/links';
 
 import { isOwnMessage } from '../messageRules';
@@ -25,18 +27,6 @@ export type ChatMediaViewProps = {
   setOpenPreviewMediaModal?: (open: boolean) => void;
   setSelectedMedia?: (message: ChatMessageItem) => void;
 };
-
-export type AttachmentKind = 'picture' | 'video' | 'sound' | 'document' | 'none';
-
-/** An attachment's kind by the extension of its address, letter case kept. */
-export function attachmentKind(url: unknown): AttachmentKind {
-  const extension = get_url_extension(typeof url === 'string' ? url : '');
-  if (IMAGE_TYPE.includes(extension)) return 'picture';
-  if (extension === 'mp4') return 'video';
-  if (extension === 'mp3') return 'sound';
-  if (DOC_TYPE.includes(extension)) return 'document';
-  return 'none';
-}
 
 /**
  * A document chip opens its address outside the app only when it is a web address: what
@@ -87,7 +77,7 @@ function renderAttachment(
   own: boolean,
 ) {
   const url = typeof attachment?.attachmentUrl === 'string' ? attachment.attachmentUrl : '';
-  switch (attachmentKind(url)) {
+  switch (attachmentKindOf(url)) {
     case 'picture':
       return <ChatImages img={url} style={own ? styles.pictureRight : styles.pictureLeft} />;
     case 'video':
@@ -107,17 +97,25 @@ function renderAttachment(
           date={typeof message.messageDate === 'string' ? message.messageDate : ''}
         />
       );
-    case 'document':
+    case 'document': {
+      // A kind beyond the listed ones cannot be told by its icon alone: its name goes with it.
+      const name = isListedDocument(url) ? '' : fileNameOf(url);
       return (
         <Pressable
-          style={styles.chip}
+          style={[styles.chip, name ? styles.namedChip : null]}
           onPress={() => openDocument(url)}
           accessibilityRole="button"
-          accessibilityLabel="Open document"
+          accessibilityLabel={name ? `Open ${name}` : 'Open document'}
         >
           <Image source={IMAGES.attach} style={styles.attach} />
+          {name ? (
+            <Text style={styles.chipName} numberOfLines={1}>
+              {name}
+            </Text>
+          ) : null}
         </Pressable>
       );
+    }
     default:
       return null;
   }
@@ -138,5 +136,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  namedChip: { width: undefined, maxWidth: wp(60), flexDirection: 'row', paddingHorizontal: wp(3) },
   attach: { width: hp(2.4), height: hp(2.4), resizeMode: 'contain' },
+  chipName: {
+    flexShrink: 1,
+    marginLeft: wp(1.5),
+    fontFamily: FONTS.poppinsRegular,
+    fontSize: hp(1.5),
+    color: COLORS.dark_black,
+  },
 });

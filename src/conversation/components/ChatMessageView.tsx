@@ -22,7 +22,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { FONTS } from '@/ui/theme/fonts';
 import { IMAGES } from '@/ui/theme/images';
 import { hp, wp } from '@/ui/theme/sizing';
-import { IMAGE_TYPE, get_url_extension } from '@/ui/utils/files';
+import { IMAGE_TYPE, attachmentKindOf, get_url_extension } from '@/ui/utils/files';
 import { openLink } from '@/ui/utils/links';
 import { applyNewlineRule, removeNewlineAtEnd } from '@/ui/utils/text';
 
@@ -125,8 +125,8 @@ function ChatMessageViewBody(props: ChatMessageViewProps) {
     if (address) openLink(address);
   };
   const onTap = () => {
-    const kind = get_url_extension(attachments[0]?.attachmentUrl);
-    if (IMAGE_TYPE.includes(kind) || kind === 'mp4') {
+    const kind = attachmentKindOf(attachments[0]?.attachmentUrl);
+    if (kind === 'picture' || kind === 'video') {
       props.setOpenPreviewMediaModal(true);
       props.setSelectedMedia(message);
     }
@@ -228,7 +228,7 @@ function ReplyQuote({
 }) {
   const parent = message.parentMessage;
   const first = parent?.attachments?.[0];
-  const kind = get_url_extension(first?.attachmentUrl);
+  const kind = get_url_extension(first?.attachmentUrl).toLowerCase();
   let body = null;
   if (typeof parent?.message === 'string' && parent.message !== '') {
     body = <Text style={styles.quoteText}>{removeNewlineAtEnd(parent.message)}</Text>;

@@ -50,7 +50,7 @@ import { FONTS } from '@/ui/theme/fonts';
 import { IMAGES } from '@/ui/theme/images';
 import { hp, wp } from '@/ui/theme/sizing';
 import { Strings } from '@/ui/theme/strings';
-import { get_url_extension } from '@/ui/utils';
+import { attachmentKindOf } from '@/ui/utils/files';
 
 import { toFormData } from '../sendMessageForm';
 import {
@@ -253,7 +253,7 @@ export function MediaShareScreen({
           keyExtractor={(item, i) => `${item.attachmentUrl ?? ''}-${i}`}
           style={styles.strip}
           renderItem={({ item }) =>
-            get_url_extension(item.attachmentUrl) === 'mp4' ? (
+            attachmentKindOf(item.attachmentUrl) === 'video' ? (
               <PausedVideo
                 uri={item.attachmentUrl ?? ''}
                 poster={item.thumbnailUrl || undefined}

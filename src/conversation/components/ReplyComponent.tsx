@@ -6,7 +6,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { FONTS } from '@/ui/theme/fonts';
 import { IMAGES } from '@/ui/theme/images';
 import { hp, wp } from '@/ui/theme/sizing';
-import { DOC_TYPE, IMAGE_TYPE, get_url_extension } from '@/ui/utils';
+import { attachmentKindOf } from '@/ui/utils/files';
 
 import { isOwnMessage, messageTimeText } from '../messageRules';
 
@@ -21,9 +21,9 @@ export function replyContentKind(
 ): 'text' | 'image' | 'document' | 'video' {
   const first = Array.isArray(message.attachments) ? message.attachments[0] : undefined;
   if (!first) return 'text';
-  const kind = get_url_extension(first.attachmentUrl);
-  if (IMAGE_TYPE.includes(kind)) return 'image';
-  if (DOC_TYPE.includes(kind)) return 'document';
+  const kind = attachmentKindOf(first.attachmentUrl);
+  if (kind === 'picture') return 'image';
+  if (kind === 'document') return 'document';
   return 'video';
 }
 

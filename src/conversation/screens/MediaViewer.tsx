@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { counterText, isDocumentKind, kindOf } from '@/conversation/chatInfo';
+import { counterText, isDocumentKind, isMediaKind, kindOf } from '@/conversation/chatInfo';
 import { ShareMedia } from '@/conversation/components/ShareMedia';
 import { getCountRequest } from '@/messenger/requests';
 import { DeleteMessageSlice } from '@/messenger/slices';
@@ -46,6 +46,11 @@ export type MediaViewerProps = {
   onShare?: () => void;
   chatId?: string;
   updateData?: (id: string) => void;
+  /**
+   * The attachment to show first: the tapped picture or video. Without one the viewer
+   * starts at the message's first picture or video.
+   */
+  startIndex?: number;
   /** The share-with sheet for the stored media selection; none is shown while it is absent. */
   ShareWithSheet?: ComponentType<ShareWithSheetProps>;
 };
@@ -57,6 +62,18 @@ const attachmentsOf = (message: ChatMessageItem | null | undefined): MessageAtta
     ? message.attachments.filter((a) => typeof a === 'object' && a !== null)
     : [];
 
+/** Where the viewer opens: the given attachment when there is one, else the first picture or video. */
+export function openingIndex(
+  attachments: readonly MessageAttachment[],
+  startIndex: number | undefined,
+): number {
+  if (startIndex !== undefined && Number.isInteger(startIndex) && attachments[startIndex]) {
+    return startIndex;
+  }
+  const media = attachments.findIndex((a) => isMediaKind(kindOf(a)));
+  return media === -1 ? 0 : media;
+}
+
 const nameOf = (url: unknown) =>
   typeof url === 'string' ? (url.split(/[?#]/)[0].split('/').pop() ?? '') : '';
 
@@ -64,7 +81,7 @@ function MainArea({ attachment }: { attachment: MessageAttachment | undefined })
   const [loading, setLoading] = useState(false);
   const uri = attachment?.attachmentUrl ?? '';
   const kind = kindOf(attachment);
-  if (kind === 'mp4') {
+  if (kind === 'video') {
     return (
       <View style={styles.frame}>
         <PlayingVideo
@@ -85,7 +102,7 @@ function MainArea({ attachment }: { attachment: MessageAttachment | undefined })
       </View>
     );
   }
-  if (kind === 'mp3') {
+  if (kind === 'sound') {
     return <LoopingSound uri={uri} style={[styles.frame, styles.sound]} testID="viewer-sound" />;
   }
   return (
@@ -114,11 +131,11 @@ function Thumbnail({
   const kind = kindOf(attachment);
   const frame: StyleProp<ViewStyle>[] = [styles.thumb, current && styles.thumbOn];
   let content;
-  if (kind === 'mp4') {
+  if (kind === 'video') {
     content = (
       <PausedVideo uri={uri} poster={attachment.thumbnailUrl || undefined} style={styles.fill} />
     );
-  } else if (kind === 'mp3') {
+  } else if (kind === 'sound') {
     frame.push(styles.thumbSound);
     content = <Image source={IMAGES.music} style={styles.thumbIcon} resizeMode="contain" />;
   } else if (isDocumentKind(kind)) {
@@ -151,15 +168,27 @@ export function MediaViewer({
   setopenShareMediaView,
   onShare,
   chatId,
+  startIndex,
   ShareWithSheet,
 }: MediaViewerProps) {
   const dispatch = useAppDispatch();
   const deletion = useAppSelector((state) => state.deleteMessageResp);
-  const [index, setIndex] = useState(0);
+  const attachments = attachmentsOf(selectedMedia);
+  const [index, setIndex] = useState(() => openingIndex(attachments, startIndex));
   const [shareMediaVisible, setShareMediaVisible] = useState(false);
   const shareTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const attachments = attachmentsOf(selectedMedia);
+  // Each opening starts at the tapped item, set while drawing so that no frame shows another.
+  const [opened, setOpened] = useState({ isVisible, selectedMedia, startIndex });
+  if (
+    opened.isVisible !== isVisible ||
+    opened.selectedMedia !== selectedMedia ||
+    opened.startIndex !== startIndex
+  ) {
+    setOpened({ isVisible, selectedMedia, startIndex });
+    if (isVisible) setIndex(openingIndex(attachments, startIndex));
+  }
+
   const shown = Math.min(index, Math.max(attachments.length - 1, 0));
   const current = attachments[shown];
 
@@ -248,22 +277,29 @@ export function MediaViewer({
 
 export type MediaViewerState = Pick<
   MediaViewerProps,
-  'isVisible' | 'selectedMedia' | 'onClose' | 'openShareMediaView' | 'setopenShareMediaView'
+  | 'isVisible'
+  | 'selectedMedia'
+  | 'startIndex'
+  | 'onClose'
+  | 'openShareMediaView'
+  | 'setopenShareMediaView'
 >;
 
 /**
- * The viewer's state for a screen that shows it: `open(message)` shows the message's
- * attachments from the first; spread `props` into `MediaViewer`.
+ * The viewer's state for a screen that shows it: `open(message, index)` shows the message's
+ * attachments from the tapped one; spread `props` into `MediaViewer`.
  */
 export function useMediaViewer(): {
-  open: (message: ChatMessageItem) => void;
+  open: (message: ChatMessageItem, index?: number) => void;
   props: MediaViewerState;
 } {
   const [selectedMedia, setSelectedMedia] = useState<ChatMessageItem | null>(null);
+  const [startIndex, setStartIndex] = useState<number | undefined>(undefined);
   const [isVisible, setVisible] = useState(false);
   const [openShareMediaView, setopenShareMediaView] = useState(false);
-  const open = useCallback((message: ChatMessageItem) => {
+  const open = useCallback((message: ChatMessageItem, index?: number) => {
     setSelectedMedia(message);
+    setStartIndex(index);
     setVisible(true);
   }, []);
   return {
@@ -271,6 +307,7 @@ export function useMediaViewer(): {
     props: {
       isVisible,
       selectedMedia,
+      startIndex,
       onClose: () => setVisible(false),
       openShareMediaView,
       setopenShareMediaView,

@@ -12,9 +12,10 @@ import {
 } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import type { PickedFile } from '@/platform/files.types';
-import { listGallery } from '@/platform/gallery';
+import type { GalleryItem, PickedFile } from '@/platform/files.types';
+import { listGallery, resolveGalleryItem } from '@/platform/gallery';
 import { pickFromLibrary, takePhoto } from '@/platform/imagePicker';
+import { requestPhotoLibraryAccess } from '@/platform/permissions';
 import { storage } from '@/services/storage';
 import { COLORS } from '@/ui/theme/colors';
 import { FONTS } from '@/ui/theme/fonts';
@@ -46,19 +47,24 @@ function fits(file: PickedFile, way: PictureWay): boolean {
 
 /** The group icon picker: a strip of recent photos, the gallery with cropping and the camera. */
 export function PickPictures({ isVisible, setShowPickImageModal, getImage }: PickPicturesProps) {
-  const [photos, setPhotos] = useState<PickedFile[]>([]);
+  const [photos, setPhotos] = useState<GalleryItem[]>([]);
   const [chosen, setChosen] = useState<GroupPicture | undefined>();
+  // The strip's address of the chosen photo: its file's address can differ (iOS).
+  const [chosenPhoto, setChosenPhoto] = useState<string | undefined>();
 
   useEffect(() => {
     // Read once, when the sheet opens; a refusal or a failure leaves the strip empty. A
     // browser has no library to list (it would open its file chooser unasked), so its
     // strip stays empty and the two rows below pick through the chooser.
     if (Platform.OS === 'web') return;
+    // iOS lists nothing without photo access: ask first, as the attachment pop-up does.
     let live = true;
-    listGallery('photos', STRIP_SIZE).then(
-      (items) => live && setPhotos(items),
-      () => {},
-    );
+    requestPhotoLibraryAccess()
+      .then((access) => (access === 'granted' ? listGallery('photos', STRIP_SIZE) : []))
+      .then(
+        (items) => live && setPhotos(items),
+        () => {},
+      );
     return () => {
       live = false;
     };
@@ -66,9 +72,17 @@ export function PickPictures({ isVisible, setShowPickImageModal, getImage }: Pic
 
   const close = () => setShowPickImageModal(false);
 
-  const pressPhoto = (photo: PickedFile) => {
-    if (chosen && photo.uri === chosen.uri) setChosen(undefined);
-    else if (fits(photo, 'strip')) setChosen(pictureOf(photo));
+  const pressPhoto = async (photo: GalleryItem) => {
+    if (chosen && photo.uri === chosenPhoto) {
+      setChosen(undefined);
+      setChosenPhoto(undefined);
+      return;
+    }
+    // The listing gives no size: the photo's file is found and measured once it is pressed.
+    const file = await resolveGalleryItem(photo).catch(() => ({ ...photo, size: undefined }));
+    if (!fits(file, 'strip')) return;
+    setChosen(pictureOf(file));
+    setChosenPhoto(photo.uri);
   };
 
   const openGallery = async () => {
@@ -140,7 +154,9 @@ export function PickPictures({ isVisible, setShowPickImageModal, getImage }: Pic
                 >
                   <Image source={{ uri: item.uri }} style={styles.photo} />
                   <Image
-                    source={chosen?.uri === item.uri ? IMAGES.radioFill : IMAGES.radioEmpty}
+                    source={
+                      chosen && chosenPhoto === item.uri ? IMAGES.radioFill : IMAGES.radioEmpty
+                    }
                     style={styles.mark}
                   />
                 </TouchableOpacity>

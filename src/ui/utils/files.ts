@@ -1,4 +1,4 @@
-/** Extensions of pictures. Matching is exact: "JPG" is no picture. */
+/** Extensions of pictures, in lower case. */
 export const IMAGE_TYPE = ['jpg', 'png', 'jpeg'];
 /** Extensions of documents. */
 export const DOC_TYPE = ['doc', 'pdf', 'xls', 'xlsx', 'docx', 'txt'];
@@ -14,6 +14,27 @@ export function get_url_extension(url?: string | null): string {
   const path = url.split(/[#?]/)[0];
   const dot = path.lastIndexOf('.');
   return path.slice(dot + 1).trim();
+}
+
+export type AttachmentKind = 'picture' | 'video' | 'sound' | 'document' | 'none';
+
+/**
+ * An attachment's kind by the extension of its address, whatever its letter case ("PDF" is
+ * a pdf). Any other kind (".zip", ".pptx") is a document: every file sent is drawn, listed
+ * and opened as one. Only an attachment without an address has no kind.
+ */
+export function attachmentKindOf(url: unknown): AttachmentKind {
+  if (typeof url !== 'string' || !url.trim()) return 'none';
+  const extension = get_url_extension(url).toLowerCase();
+  if (IMAGE_TYPE.includes(extension)) return 'picture';
+  if (extension === 'mp4') return 'video';
+  if (extension === 'mp3') return 'sound';
+  return 'document';
+}
+
+/** Whether an address is of one of the listed document kinds (`DOC_TYPE`), any letter case. */
+export function isListedDocument(url: unknown): boolean {
+  return typeof url === 'string' && DOC_TYPE.includes(get_url_extension(url).toLowerCase());
 }
 
 /** Kind of a file by its server-reported content type (HEAD request). */

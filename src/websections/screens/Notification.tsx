@@ -62,12 +62,13 @@ export function Notification() {
 
   useEffect(() => {
     const url = params?.url;
+    // A tapped notice has been read: the badges follow, whether it names a page or not.
+    const tappedNotice = params?.notification === true;
     if (typeof url === 'string' && url !== '') {
-      if (params?.notification === true) {
-        reload();
-        refreshCounts();
-      } else open(withTokens(url));
+      if (tappedNotice) reload();
+      else open(withTokens(url));
     }
+    if (tappedNotice) refreshCounts();
     openWebLink(page, params?.link);
     // Each change of the params, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -35,13 +35,24 @@ const TOKENS =
   appConfig.COMMON_TOKEN_VALIDATION.split('AppVersion=')[1];
 const Stack = createNativeStackNavigator();
 
-let accessAnswers: (() => Promise<Response>)[] = [];
+let accessAnswers: ((init?: RequestInit) => Promise<Response>)[] = [];
 // The access check goes out through fetch; the REST clients' requests get an empty answer.
-const fetchMock = jest.fn((url: unknown, _init?: unknown) =>
+const fetchMock = jest.fn((url: unknown, init?: RequestInit) =>
   String(url).includes('can-access-app')
-    ? (accessAnswers.shift() ?? (async () => new Response('{"success":true}')))()
+    ? (accessAnswers.shift() ?? (async () => new Response('{"success":true}')))(init)
     : Promise.resolve(new Response('{}')),
 );
+
+/** An access check answer that arrives when the test says, or fails once fetch is aborted. */
+function lateAnswer() {
+  let answer = (_body: string) => {};
+  const respond = (init?: RequestInit) =>
+    new Promise<Response>((resolve, reject) => {
+      answer = (body) => resolve(new Response(body));
+      init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+    });
+  return { respond, answer: (body: string) => act(async () => answer(body)) };
+}
 const accessChecks = () =>
   fetchMock.mock.calls.filter(([url]) => String(url).includes('can-access-app'));
 
@@ -58,7 +69,10 @@ beforeEach(() => {
   jest.spyOn(apiClient, 'commonErrorLog').mockResolvedValue(undefined);
   jest.spyOn(navigation, 'navigate').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function show(Screen: ComponentType, params?: object) {
   const store = makeStore();
@@ -180,7 +194,31 @@ describe('Home', () => {
       method: 'POST',
       body: '{}',
       headers: { 'Content-Type': 'text/plain', Authorization: 'Bearer jwt' },
+      signal: expect.any(AbortSignal),
     });
+  });
+
+  it("a late refusal of an ended session leaves the next member's session as it is", async () => {
+    const late = lateAnswer();
+    accessAnswers = [late.respond];
+    await show(WebHome);
+    // The first member leaves and another signs in before the answer arrives.
+    storage.reset();
+    storage.setToken('next-jwt');
+    storage.setIsLoggedIn(true);
+    await late.answer('{"success":false}');
+    expect(storage.getIsLoggedIn()).toBe(true);
+    expect(storage.getToken()).toBe('next-jwt');
+  });
+
+  it('gives up on an access check that gets no answer within the request bound', async () => {
+    jest.useFakeTimers();
+    const late = lateAnswer();
+    accessAnswers = [late.respond];
+    await show(WebHome);
+    await act(async () => jest.advanceTimersByTime(appConfig.REQUEST_TIMEOUT_MS));
+    await late.answer('{"success":false}');
+    expect(storage.getIsLoggedIn()).toBe(true);
   });
 
   it.each([

@@ -110,4 +110,43 @@ describe('PickPictures size limits', () => {
     expect(getImage).not.toHaveBeenCalled();
     expect(setShow).toHaveBeenCalledTimes(1);
   });
+
+  it('asks for photo access before reading the strip; a refusal leaves it empty', async () => {
+    jest
+      .mocked(MediaLibrary.requestPermissionsAsync)
+      .mockResolvedValueOnce({ status: 'denied', granted: false } as never);
+    jest.mocked(MediaLibrary.getAssetsAsync).mockClear();
+    await render(<PickPictures isVisible setShowPickImageModal={jest.fn()} getImage={jest.fn()} />);
+    await waitFor(() => expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalled());
+    expect(MediaLibrary.getAssetsAsync).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'strip.jpg' })).toBeNull();
+  });
+
+  it('a library photo is measured from its file when pressed and handed over as that file', async () => {
+    storage.setUserDetails({ maxImageSize: 1 } as never);
+    files.set('file:///lib/big.jpg', 1_000_001);
+    files.set('file:///lib/small.jpg', 1_000_000);
+    jest.mocked(MediaLibrary.getAssetsAsync).mockResolvedValueOnce({
+      assets: [
+        { id: 'b', uri: 'ph://b', filename: 'big.jpg', mediaType: 'photo' },
+        { id: 's', uri: 'ph://s', filename: 'small.jpg', mediaType: 'photo' },
+      ],
+      hasNextPage: false,
+      totalCount: 2,
+    } as never);
+    jest
+      .mocked(MediaLibrary.getAssetInfoAsync)
+      .mockImplementation(
+        async (id) => ({ localUri: `file:///lib/${id === 'b' ? 'big' : 'small'}.jpg` }) as never,
+      );
+    const getImage = jest.fn();
+    await render(<PickPictures isVisible setShowPickImageModal={jest.fn()} getImage={getImage} />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'big.jpg' }));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith(TOO_BIG));
+    await fireEvent.press(screen.getByRole('button', { name: 'small.jpg' }));
+    await fireEvent.press(await screen.findByText('Done'));
+    expect(getImage).toHaveBeenCalledWith(
+      expect.objectContaining({ uri: 'file:///lib/small.jpg' }),
+    );
+  });
 });

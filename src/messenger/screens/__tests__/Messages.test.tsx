@@ -14,6 +14,18 @@ import { GetChatmessagesSlice } from '../../slices';
 import type { ChatListItem } from '../../types';
 import { Messages } from '../Messages';
 
+// The phone's form unless a test says otherwise; presses of the pointer are sent by hand.
+const mockPointer = { dragEndsInClick: false, down: new Set<() => void>() };
+jest.mock('@/platform/pointer', () => ({
+  get dragEndsInClick() {
+    return mockPointer.dragEndsInClick;
+  },
+  onPointerDown: (listener: () => void) => {
+    mockPointer.down.add(listener);
+    return () => mockPointer.down.delete(listener);
+  },
+}));
+
 const usedPeer = peerForThisFile();
 let peer: Peer;
 let store: AppStore;
@@ -273,25 +285,46 @@ describe('Messages', () => {
     expect(store.getState().chatMessage.response).toBeUndefined();
   });
 
-  it('after a swipe that the list takes over, a row press still opens the chat', async () => {
-    await open([chat('1', 'Ann'), chat('2', 'Bo')]);
-    // The moving part of Bo's swipe row carries the row's pan responder.
-    let mover = screen.getByRole('button', { name: 'Bo' }).parent;
-    while (mover && !mover.props.onMoveShouldSetResponder) mover = mover.parent;
-    const responder = mover!.props;
-    await act(async () => {
-      // The order the responder system asks in: touch down, then the first move.
-      responder.onStartShouldSetResponderCapture(finger(100, 100, 0));
-      responder.onMoveShouldSetResponderCapture(finger(130, 100, 10));
-      expect(responder.onMoveShouldSetResponder(finger(130, 100, 10))).toBe(true);
-      responder.onResponderGrant(finger(130, 100, 10));
-      responder.onResponderMove(finger(160, 130, 20));
-      responder.onResponderMove(finger(180, 160, 30));
-      // A vertical scroll or the system takes the gesture: no release comes.
-      responder.onResponderTerminate(finger(180, 180, 40));
+  describe('after a swipe that the list takes over', () => {
+    afterEach(() => {
+      mockPointer.dragEndsInClick = false;
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Ann' }));
-    expect(await screen.findByText('chat "1"')).toBeTruthy();
+
+    /** Drags Bo's row sideways until the list takes the gesture over: no release comes. */
+    async function interruptedSwipe() {
+      // The moving part of Bo's swipe row carries the row's pan responder.
+      let mover = screen.getByRole('button', { name: 'Bo' }).parent;
+      while (mover && !mover.props.onMoveShouldSetResponder) mover = mover.parent;
+      const responder = mover!.props;
+      await act(async () => {
+        // The order the responder system asks in: touch down, then the first move.
+        responder.onStartShouldSetResponderCapture(finger(100, 100, 0));
+        responder.onMoveShouldSetResponderCapture(finger(130, 100, 10));
+        expect(responder.onMoveShouldSetResponder(finger(130, 100, 10))).toBe(true);
+        responder.onResponderGrant(finger(130, 100, 10));
+        responder.onResponderMove(finger(160, 130, 20));
+        responder.onResponderMove(finger(180, 160, 30));
+        responder.onResponderTerminate(finger(180, 180, 40));
+      });
+    }
+
+    it('a phone opens the chat of the next tap', async () => {
+      await open([chat('1', 'Ann'), chat('2', 'Bo')]);
+      await interruptedSwipe();
+      await fireEvent.press(screen.getByRole('button', { name: 'Ann' }));
+      expect(await screen.findByText('chat "1"')).toBeTruthy();
+    });
+
+    it('a browser ignores the drag’s own click, and the next press opens the chat', async () => {
+      mockPointer.dragEndsInClick = true;
+      await open([chat('1', 'Ann'), chat('2', 'Bo')]);
+      await interruptedSwipe();
+      await fireEvent.press(screen.getByRole('button', { name: 'Bo' }));
+      expect(screen.queryByText('chat "2"')).toBeNull();
+      await act(async () => mockPointer.down.forEach((listener) => listener()));
+      await fireEvent.press(screen.getByRole('button', { name: 'Ann' }));
+      expect(await screen.findByText('chat "1"')).toBeTruthy();
+    });
   });
 
   it('shows the skeleton while the first load runs, not during a pull', async () => {
