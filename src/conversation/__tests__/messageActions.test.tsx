@@ -145,6 +145,9 @@ test('Suggested: partners missing from the contacts, then contacts who are no pa
     { customerId: '12' },
   ];
   expect(suggestedMembers(chats, contacts).map((m) => m.customerId)).toEqual(['8', '9', '12']);
+  // The signed-in member is never offered, whether the id comes as text or as a number.
+  expect(suggestedMembers(chats, contacts, 12).map((m) => m.customerId)).toEqual(['8', '9']);
+  expect(suggestedMembers(chats, contacts, '8').map((m) => m.customerId)).toEqual(['9', '12']);
   expect(suggestedMembers(chats, [])).toEqual([]);
   expect(suggestedMembers(chats, undefined)).toEqual([]);
 });
@@ -209,6 +212,12 @@ describe('the share-with sheet forwarding', () => {
     const [items] = bodies('forward') as { forwardToChatId: string }[][];
     expect(items).toHaveLength(1);
     expect(items[0].forwardToChatId).not.toMatch(/^50[1-4]$/);
+  });
+
+  test('Suggested leaves out the signed-in member, whom the members list holds too', async () => {
+    await openSheet(['9101']);
+    expect(screen.getByRole('radio', { name: 'Jonas Berg' })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Alex Rowan' })).toBeNull();
   });
 
   test('a refused forward keeps the sheet open and says so', async () => {

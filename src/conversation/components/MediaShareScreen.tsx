@@ -123,7 +123,10 @@ export function MediaShareScreen({
   }, [dispatch, store]);
 
   const allChats = useMemo(() => chats ?? [], [chats]);
-  const suggested = useMemo(() => suggestedMembers(allChats, contacts), [allChats, contacts]);
+  const suggested = useMemo(
+    () => suggestedMembers(allChats, contacts, storage.getUserId()),
+    [allChats, contacts],
+  );
   const lists = useMemo(
     () => shareLists(allChats, suggested, search),
     [allChats, suggested, search],
