@@ -6,9 +6,11 @@ import type { Slice, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { apiClient } from '@/services/apiClient';
 import { appConfig } from '@/services/appConfig';
+import { sameId } from '@/services/records';
 import { storage } from '@/services/storage';
 
 import { buildContactSections, toContacts } from './members';
+import { onAppendtheChat } from './openChatState';
 import {
   ArchiveChatSlice,
   BlockUnBlockUserSlice,
@@ -34,7 +36,9 @@ import {
   chatMessageRecord,
   chatRowRecord,
   isRecord,
+  type ChatDetails,
   type ChatListItem,
+  type ChatMessageItem,
   type ForwardItem,
   type UnreadCounts,
 } from './types';
@@ -81,12 +85,7 @@ function send(
     // would act on it.
     const began = storage.getSessionGeneration();
     const ended = () => began !== storage.getSessionGeneration();
-    return apiClient({
-      method: 'POST',
-      url: spec.path,
-      data: spec.data,
-      headers: { Accept: spec.accept, Authorization: `Bearer ${token}`, ...spec.headers },
-    }).then(
+    return post(token, spec).then(
       (response) => {
         if (ended()) return;
         answer(dispatch, readBody(response?.data), () => dispatch(act(slice, 'setLoading', false)));
@@ -98,6 +97,15 @@ function send(
       },
     );
   };
+}
+
+function post(token: string, spec: RequestSpec) {
+  return apiClient({
+    method: 'POST',
+    url: spec.path,
+    data: spec.data,
+    headers: { Accept: spec.accept, Authorization: `Bearer ${token}`, ...spec.headers },
+  });
 }
 
 /** Every answer is read as JSON, whatever was asked for in Accept. */
@@ -285,6 +293,34 @@ export function getChatMessages(chat: { chatId?: string | number }, token: strin
       dispatch(act(GetChatmessagesSlice, 'onGetChatmessagesSuccess', chat));
     },
   );
+}
+
+/**
+ * The chat's messages that the open chat lacks join it, with no loading state: the chat
+ * on screen stays as it is (its composer too) while they are fetched. A forward is answered
+ * with no message, yet the forwarded copy must show in the chat when that chat is open. A
+ * failure changes nothing; an answer for a chat that is no longer open is dropped.
+ */
+export function catchUpChat(chatId: string, token: string): Thunk {
+  return (dispatch, getState) => {
+    const began = storage.getSessionGeneration();
+    const path = `${C().GET_CHAT_MESSAGES}?chatId=${q(chatId)}`;
+    return post(token, { path, accept: 'text/plain' }).then(
+      (response) => {
+        if (began !== storage.getSessionGeneration()) return;
+        const body = readBody(response?.data);
+        const open = (getState() as { chatMessage?: { response?: ChatDetails } }).chatMessage
+          ?.response;
+        if (!isRecord(body) || !sameId(open?.chatId, chatId)) return;
+        const held = new Set((open?.messages ?? []).map((m) => String(m?.chatMessageId)));
+        const messages = chatDetailsRecord(body).messages;
+        for (const message of Array.isArray(messages) ? (messages as ChatMessageItem[]) : []) {
+          if (!held.has(String(message?.chatMessageId))) dispatch(onAppendtheChat(message));
+        }
+      },
+      () => {},
+    );
+  };
 }
 
 export function blockUnBlockUserRequest(token: string, kind: string, userId: string): Thunk {

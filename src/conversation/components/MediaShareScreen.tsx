@@ -21,6 +21,7 @@ import { onAppendtheChat } from '@/messenger/openChatState';
 import {
   CreateChat,
   ForwardMessageRequest,
+  catchUpChat,
   SendMessage,
   createChatForm,
   getChatList,
@@ -163,6 +164,8 @@ export function MediaShareScreen({
       fail(failureText(answer));
       return;
     }
+    // The answer holds no message: the chat open behind the sheet fetches the copy itself.
+    if (forwardMode && sameId(toChatId, chatId)) dispatch(catchUpChat(String(toChatId), token()));
     if (!mounted.current) return;
     setBusyFlag(false);
     setTarget(undefined);
