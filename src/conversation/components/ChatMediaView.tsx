@@ -127,7 +127,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  namedChip: { width: undefined, maxWidth: wp(60), flexDirection: 'row', paddingHorizontal: wp(3) },
+  namedChip: {
+    width: 'auto',
+    minWidth: wp(15),
+    maxWidth: wp(60),
+    flexDirection: 'row',
+    paddingHorizontal: wp(3),
+  },
   attach: { width: hp(2.4), height: hp(2.4), resizeMode: 'contain' },
   chipName: {
     flexShrink: 1,
