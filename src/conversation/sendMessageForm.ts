@@ -4,6 +4,7 @@
  */
 import type { ChatDetails } from '@/messenger/types';
 import { filePart } from '@/platform/multipart';
+import { sameId } from '@/services/records';
 
 /** One entry of the chat screen's device gallery listing, with the screen's own flags. */
 export type GalleryItem = {
@@ -61,6 +62,8 @@ export type SendFormInput = {
   composed: ComposedMessage;
   /** The message replied to; "0" for none. */
   replyId: string;
+  /** The chat the message goes to: the chat screen's own, whatever the details hold. */
+  chatId: string;
   details: ChatDetails | undefined;
   os: 'ios' | 'android' | string;
   /** The current time in milliseconds, read once per form. */
@@ -127,16 +130,18 @@ function galleryParts(item: GalleryItem, i: number, os: string, nowMs: number): 
  * text, the members, then the documents and after them the pictures and videos, all sharing
  * one running attachment index.
  */
-export function SendMessageForm({ composed, replyId, details, os, nowMs }: SendFormInput) {
+export function SendMessageForm({ composed, replyId, chatId, details, os, nowMs }: SendFormInput) {
   const parts: FormPart[] = [];
   if (replyId !== '0') parts.push(['ReplyMessageId', replyId]);
-  parts.push(['ChatId', details?.chatId === undefined ? '' : String(details.chatId)]);
+  parts.push(['ChatId', chatId]);
   if (composed.message !== '') {
     parts.push(['Message', composed.message]);
     parts.push(['ChatMessageType', '0']);
   }
   parts.push(['IsUpdate', 'false']);
-  for (const user of details?.chatUsers ?? []) {
+  // Members of another chat's details never go with this chat's message.
+  const members = sameId(details?.chatId, chatId) ? (details?.chatUsers ?? []) : [];
+  for (const user of members) {
     parts.push(['CustomerIds', String(user?.customerId ?? '')]);
   }
   let index = 0;

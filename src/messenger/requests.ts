@@ -6,11 +6,12 @@ import type { Slice, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { apiClient } from '@/services/apiClient';
 import { appConfig } from '@/services/appConfig';
-import { sameId } from '@/services/records';
+import { idText, sameId } from '@/services/records';
 import { storage } from '@/services/storage';
 
+import { beginRefresh, endRefresh } from './heldMessages';
 import { buildContactSections, toContacts } from './members';
-import { onAppendtheChat } from './openChatState';
+import { onAppendMessages, onGetChatmessagesSuccess, type OpenChatState } from './openChatState';
 import {
   ArchiveChatSlice,
   BlockUnBlockUserSlice,
@@ -36,9 +37,7 @@ import {
   chatMessageRecord,
   chatRowRecord,
   isRecord,
-  type ChatDetails,
   type ChatListItem,
-  type ChatMessageItem,
   type ForwardItem,
   type UnreadCounts,
 } from './types';
@@ -85,7 +84,12 @@ function send(
     // would act on it.
     const began = storage.getSessionGeneration();
     const ended = () => began !== storage.getSessionGeneration();
-    return post(token, spec).then(
+    return apiClient({
+      method: 'POST',
+      url: spec.path,
+      data: spec.data,
+      headers: { Accept: spec.accept, Authorization: `Bearer ${token}`, ...spec.headers },
+    }).then(
       (response) => {
         if (ended()) return;
         answer(dispatch, readBody(response?.data), () => dispatch(act(slice, 'setLoading', false)));
@@ -97,15 +101,6 @@ function send(
       },
     );
   };
-}
-
-function post(token: string, spec: RequestSpec) {
-  return apiClient({
-    method: 'POST',
-    url: spec.path,
-    data: spec.data,
-    headers: { Accept: spec.accept, Authorization: `Bearer ${token}`, ...spec.headers },
-  });
 }
 
 /** Every answer is read as JSON, whatever was asked for in Accept. */
@@ -295,34 +290,6 @@ export function getChatMessages(chat: { chatId?: string | number }, token: strin
   );
 }
 
-/**
- * The chat's messages that the open chat lacks join it, with no loading state: the chat
- * on screen stays as it is (its composer too) while they are fetched. A forward is answered
- * with no message, yet the forwarded copy must show in the chat when that chat is open. A
- * failure changes nothing; an answer for a chat that is no longer open is dropped.
- */
-export function catchUpChat(chatId: string, token: string): Thunk {
-  return (dispatch, getState) => {
-    const began = storage.getSessionGeneration();
-    const path = `${C().GET_CHAT_MESSAGES}?chatId=${q(chatId)}`;
-    return post(token, { path, accept: 'text/plain' }).then(
-      (response) => {
-        if (began !== storage.getSessionGeneration()) return;
-        const body = readBody(response?.data);
-        const open = (getState() as { chatMessage?: { response?: ChatDetails } }).chatMessage
-          ?.response;
-        if (!isRecord(body) || !sameId(open?.chatId, chatId)) return;
-        const held = new Set((open?.messages ?? []).map((m) => String(m?.chatMessageId)));
-        const messages = chatDetailsRecord(body).messages;
-        for (const message of Array.isArray(messages) ? (messages as ChatMessageItem[]) : []) {
-          if (!held.has(String(message?.chatMessageId))) dispatch(onAppendtheChat(message));
-        }
-      },
-      () => {},
-    );
-  };
-}
-
 export function blockUnBlockUserRequest(token: string, kind: string, userId: string): Thunk {
   return simple(BlockUnBlockUserSlice, token, () => ({
     path: `${kind === 'block' ? C().BLOCK_USER : C().UNBLOCK_USER}?blockUserId=${q(userId)}`,
@@ -403,4 +370,58 @@ export function deleteChatRequest(token: string, chatId: string): Thunk {
     path: `${C().DELETE_CHAT}?chatId=${q(chatId)}`,
     accept: 'text/plain',
   }));
+}
+
+/**
+ * Loads the open chat again without its loading state, so the screen keeps its list and the
+ * composer its text. Live messages that come meanwhile show at once and are appended again
+ * to the history that the answer brings.
+ */
+export function refreshChatMessages(chatId: string, token: string): Thunk {
+  return (dispatch, getState) => {
+    const began = storage.getSessionGeneration();
+    beginRefresh(chatId);
+    const still = () => {
+      const open = (getState() as { chatMessage: OpenChatState }).chatMessage;
+      return (
+        began === storage.getSessionGeneration() &&
+        !open.loading &&
+        sameId(open.response?.chatId, chatId)
+      );
+    };
+    return apiClient({
+      method: 'POST',
+      url: `${C().GET_CHAT_MESSAGES}?chatId=${q(chatId)}`,
+      headers: { Accept: 'text/plain', Authorization: `Bearer ${token}` },
+    }).then(
+      (response) => {
+        const noted = endRefresh();
+        const body = readBody(response?.data);
+        // A load the screen began meanwhile, or another chat on screen, wins.
+        if (!still() || !isRecord(body)) return;
+        dispatch(onGetChatmessagesSuccess(chatDetailsRecord(body)));
+        if (noted === 'reload') dispatch(refreshChatMessages(chatId, token));
+        else if (noted.length) dispatch(onAppendMessages(noted));
+      },
+      () => {
+        endRefresh();
+      },
+    );
+  };
+}
+
+/**
+ * After the hub connection came back from a drop: what was sent meanwhile reached no handler,
+ * so the open chat and the chat list are loaded once more.
+ */
+export function reloadAfterReconnect(): Thunk {
+  return (dispatch, getState) => {
+    const token = storage.getToken() ?? '';
+    const open = (getState() as { chatMessage: OpenChatState }).chatMessage;
+    const chatId = idText(open.response?.chatId);
+    if (chatId && !open.loading && Array.isArray(open.response?.messages)) {
+      dispatch(refreshChatMessages(chatId, token) as never);
+    }
+    return Promise.resolve(dispatch(getChatList(token) as never)).then(() => undefined);
+  };
 }

@@ -176,19 +176,36 @@ export function isResendable(error: AxiosError): boolean {
 }
 
 /**
+ * Whether a multipart body carries a file. The phones' form holds a file as a record with
+ * its address (`getParts` lists it without a `string`); a browser's holds a Blob.
+ */
+function hasFilePart(form: FormData): boolean {
+  const phone = form as unknown as { getParts?: () => { string?: unknown }[] };
+  if (typeof phone.getParts === 'function') {
+    return phone.getParts().some((part) => typeof part.string !== 'string');
+  }
+  const entries = (form as unknown as { entries?: () => Iterable<[string, unknown]> }).entries;
+  if (typeof entries !== 'function') return false;
+  for (const [, value] of entries.call(form)) if (typeof value !== 'string') return true;
+  return false;
+}
+
+/**
  * What both clients do before each request: note the token and session it goes out in
- * (a resend keeps those of its first sending), and bound it unless its caller did. A
- * multipart body is an upload and gets the longer bound.
+ * (a resend keeps those of its first sending), and bound it unless its caller did. Only a
+ * body that carries a file is an upload and gets the longer bound; a text message sent as a
+ * form is bounded like any request.
  */
 export function prepareRequest(config: InternalAxiosRequestConfig, token: string | undefined) {
   const sent = config as SentConfig;
   sent.sentToken = token ?? '';
   if (!sent.resent) sent.sentSession = storage.getSessionGeneration();
-  const upload = typeof FormData !== 'undefined' && config.data instanceof FormData;
+  const multipart = typeof FormData !== 'undefined' && config.data instanceof FormData;
   if (!config.timeout) {
+    const upload = multipart && hasFilePart(config.data as FormData);
     config.timeout = upload ? appConfig.UPLOAD_TIMEOUT_MS : appConfig.REQUEST_TIMEOUT_MS;
   }
-  if (upload && !config.signal) config.signal = sessionUploads.signal;
+  if (multipart && !config.signal) config.signal = sessionUploads.signal;
 }
 
 /** Ends every multipart request (a message sent, a file uploaded) of the session. */

@@ -90,14 +90,19 @@ describe('bounds', () => {
     expect(storage.getToken()).toBe('first-access');
   });
 
-  it('an upload gets the longer bound', async () => {
+  it('only a form that carries a file gets the upload bound', async () => {
     bounds({ REQUEST_TIMEOUT_MS: '50', UPLOAD_TIMEOUT_MS: '5000' });
     peer.on('POST', '/api/message/send-message', { json: { success: true }, delayMs: 200 });
-    const form = new FormData();
-    form.append('Message', 'hello');
-    await expect(main(appConfig.SEND_MESSAGE, form)).resolves.toMatchObject({ status: 200 });
-    const plainBody = await outcomeOf(main(appConfig.SEND_MESSAGE, { Message: 'hello' }));
-    expect(plainBody).toMatchObject({ ok: false, error: { code: 'ETIMEDOUT' } });
+    const withFile = new FormData();
+    withFile.append('Message', 'hello');
+    withFile.append('Attachments[0].file', new Blob(['picture'], { type: 'image/jpeg' }), 'a.jpeg');
+    await expect(main(appConfig.SEND_MESSAGE, withFile)).resolves.toMatchObject({ status: 200 });
+    const textOnly = new FormData();
+    textOnly.append('Message', 'hello');
+    for (const body of [textOnly, { Message: 'hello' }]) {
+      const outcome = await outcomeOf(main(appConfig.SEND_MESSAGE, body));
+      expect(outcome).toMatchObject({ ok: false, error: { code: 'ETIMEDOUT' } });
+    }
   });
 
   it('the caller’s failure never waits for its report', async () => {

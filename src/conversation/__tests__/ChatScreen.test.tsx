@@ -1,6 +1,7 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -13,9 +14,12 @@ import { getSocketConnection } from '@/messenger/holders';
 import { openHubIfNeeded, stopHubConnection } from '@/messenger/hub';
 import { registrationPass } from '@/messenger/hubHandlers';
 import { onGetChatmessagesSuccess } from '@/messenger/openChatState';
+import { SendMessage } from '@/messenger/requests';
 import { navigationRef } from '@/navigation';
+import { appConfig, setAppConfigForTests } from '@/services/appConfig';
 import { storage } from '@/services/storage';
 
+import { ChatInfoScreen } from '../screens/ChatInfoScreen';
 import { ChatScreen } from '../screens/ChatScreen';
 
 const ME = { id: '101', email: 'alex.rowan@demo.ovrix.test' };
@@ -33,6 +37,13 @@ beforeEach(() => {
 afterEach(async () => {
   await act(() => new Promise((r) => setTimeout(r, 150)));
   stopHubConnection();
+  setAppConfigForTests(peerSettings());
+});
+const peerSettings = () => ({
+  BASE_URL: peer.baseUrl,
+  MAIN_URL: peer.mainUrl,
+  IP_ECHO_URL: `${peer.url}/ip`,
+  POST_CODER_URL: peer.url,
 });
 
 const Stack = createNativeStackNavigator();
@@ -44,7 +55,11 @@ function Named({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-async function open(params: { chatId?: string | number; comingFrom?: string } = { chatId: '501' }) {
+async function open(
+  params: { chatId?: string | number; comingFrom?: string } = { chatId: '501' },
+  // The real information screen on top, where what it does on its way back counts.
+  info: ComponentType<any> = Named,
+) {
   const initialState: InitialState = {
     routes: [{ name: 'messages' }, { name: 'chatScreen', params }],
   };
@@ -54,7 +69,7 @@ async function open(params: { chatId?: string | number; comingFrom?: string } = 
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="messages" component={Named as never} />
           <Stack.Screen name="chatScreen" component={ChatScreen} />
-          <Stack.Screen name="chatInfoScreen" component={Named as never} />
+          <Stack.Screen name="chatInfoScreen" component={info as never} />
           <Stack.Screen name="profileWeb" component={Named as never} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -391,6 +406,139 @@ describe('live', () => {
   });
 });
 
+/** The partner sends `text` to chat 501 through the service, and the hub passes it on. */
+async function partnerSends(text: string) {
+  const { token } = peer.tokens.issue(PARTNER_EMAIL);
+  const form = new FormData();
+  form.append('ChatId', '501');
+  form.append('Message', text);
+  const answer = await fetch(`${peer.baseUrl}/message/send-message`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}` },
+    body: form,
+  });
+  const { message } = (await answer.json()) as { message: object[] };
+  hubOf(peer).push('ReceiveMessage', message[0], ME.email);
+  await new Promise((r) => setTimeout(r, 100));
+}
+
+const composer = () => screen.getByPlaceholderText('Enter Message');
+const LAST_OF_HISTORY = '09:20';
+
+describe('covered by another screen', () => {
+  test('a message that came while the chat information was on top shows once on return', async () => {
+    await open({ chatId: '501' }, ChatInfoScreen);
+    await connectHub();
+    await screen.findByText(LAST_OF_HISTORY);
+    await fireEvent.changeText(composer(), 'half a thought');
+    await fireEvent.press(screen.getByLabelText('Chat information'));
+    await screen.findByText('Members');
+    await act(() => partnerSends('while you looked away'));
+    expect(screen.queryByText('while you looked away')).toBeNull();
+
+    await act(() => navigationRef.goBack());
+    expect(await screen.findByText('while you looked away')).toBeTruthy();
+    // Once more while the history loads again: held, then shown after it.
+    await act(() => partnerSends('and one more'));
+    expect(await screen.findByText('and one more')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(screen.getAllByText('while you looked away')).toHaveLength(1);
+    expect(screen.getAllByText('and one more')).toHaveLength(1);
+    const texts = store.getState().chatMessage.response!.messages!.map((m) => m.message);
+    expect(texts.slice(-2)).toEqual(['while you looked away', 'and one more']);
+    // The history loaded again under the composer: what was typed is still there.
+    expect(composer().props.value).toBe('half a thought');
+  });
+});
+
+describe('a history that fails to load', () => {
+  test('says so instead of an empty chat, and a retry loads it', async () => {
+    peer.once('POST', '/api/message/get-chat-messages', { destroy: true });
+    await open();
+    expect(await screen.findByText('Messages could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('You have no messages yet')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(LAST_OF_HISTORY)).toBeTruthy();
+    expect(screen.queryByText('Messages could not be loaded')).toBeNull();
+    expect(peer.requestsTo('/api/message/get-chat-messages')).toHaveLength(2);
+  });
+});
+
+describe('a send belongs to its session', () => {
+  test('an answer that lands after sign-out changes nothing in the next session', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    peer.once('POST', '/api/message/send-message', async () => {
+      await held;
+      return {
+        json: {
+          success: true,
+          chatId: '501',
+          message: [{ chatMessageId: '40001', chatId: '501', message: 'from the last session' }],
+        },
+      };
+    });
+    const form = new FormData();
+    form.append('ChatId', '501');
+    form.append('Message', 'from the last session');
+    const sending = store.dispatch(SendMessage('token-101', form));
+    await peer.waitFor('/api/message/send-message');
+    // Signed out, then signed in again in the same app; the open chat's details are still
+    // those the last session saw.
+    signInDemoMember();
+    store.dispatch(
+      onGetChatmessagesSuccess({
+        chatId: '501',
+        messages: [],
+        chatUsers: [{ customerId: '102', email: PARTNER_EMAIL }],
+      }),
+    );
+    release();
+    await sending;
+
+    await connectHub();
+    await open();
+    await screen.findByText(LAST_OF_HISTORY);
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(screen.queryByText('from the last session')).toBeNull();
+    expect(hubOf(peer).invocations.filter((i) => i.target === 'SendMessageToGroup')).toEqual([]);
+  });
+});
+
+describe('a text send the service holds', () => {
+  test('fails at the request bound, never freezes the composer, and keeps all for a retry', async () => {
+    setAppConfigForTests({
+      ...peerSettings(),
+      REQUEST_TIMEOUT_MS: '400',
+      UPLOAD_TIMEOUT_MS: '600000',
+    });
+    expect(appConfig.REQUEST_TIMEOUT_MS).toBe(400);
+    peer.once('POST', '/api/message/send-message', { hang: true });
+    await open();
+    await screen.findByText(LAST_OF_HISTORY);
+    await fireEvent.changeText(composer(), 'Are we still on?');
+    await fireEvent.press(screen.getByLabelText('Send'));
+    await peer.waitFor('/api/message/send-message');
+    expect(screen.getByLabelText('Send').props.accessibilityState).toMatchObject({ busy: true });
+    await fireEvent.changeText(composer(), 'Are we still on? Tell me');
+    expect(composer().props.value).toBe('Are we still on? Tell me');
+
+    await waitFor(
+      () =>
+        expect(screen.getByLabelText('Send').props.accessibilityState).toMatchObject({
+          busy: false,
+        }),
+      { timeout: 3000 },
+    );
+    expect(store.getState().sendMsgResponse.error).toMatchObject({ code: 'ETIMEDOUT' });
+    expect(composer().props.value).toBe('Are we still on? Tell me');
+
+    await fireEvent.press(screen.getByLabelText('Send'));
+    expect(await screen.findByText('Are we still on? Tell me')).toBeTruthy();
+    await waitFor(() => expect(composer().props.value).toBe(''));
+  });
+});
+
 describe('what other members send', () => {
   test('a hub message with objects for its name and date leaves the chat drawn', async () => {
     await open();
@@ -424,5 +572,66 @@ describe('what other members send', () => {
     });
     expect(await screen.findByText('the next one')).toBeTruthy();
     expect(screen.getByPlaceholderText('Enter Message')).toBeTruthy();
+  });
+});
+
+describe('an outage heals', () => {
+  /** The partner sends through the service while this app hears nothing of it. */
+  async function partnerSends(text: string) {
+    const form = new FormData();
+    form.append('ChatId', '501');
+    form.append('Message', text);
+    const sent = await fetch(`${peer.baseUrl}/message/send-message`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer token-102' },
+      body: form,
+    });
+    expect(sent.ok).toBe(true);
+  }
+
+  test('after the hub connection comes back, what was sent meanwhile shows, the draft stays', async () => {
+    await open();
+    await connectHub();
+    await screen.findByText('09:20');
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter Message'), 'half typed');
+    const hub = hubOf(peer);
+    const lists = peer.requestsTo('/api/message/get-chats').length;
+    hub.refuse(true);
+    hub.dropSockets();
+    await act(() => partnerSends('Sent while you were away'));
+    hub.refuse(false);
+    expect(await screen.findByText('Sent while you were away', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter Message').props.value).toBe('half typed');
+    await waitFor(() => expect(peer.requestsTo('/api/message/get-chats')).toHaveLength(lists + 1));
+  });
+
+  test('more live messages during the load than can be held: the chat loads again with all', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((r) => (answer = r));
+    peer.once('POST', '/api/message/get-chat-messages', async () => {
+      await held;
+      return { json: { chatId: '501', messages: [] } };
+    });
+    const live = Array.from({ length: 600 }, (_, i) => ({
+      chatMessageId: String(50_000 + i),
+      chatId: '501',
+      customerId: '102',
+      message: `burst ${i}`,
+      createdOn: new Date(Date.UTC(2026, 11, 29, 10) + i * 1000).toISOString().slice(0, 19),
+    }));
+    peer.on('POST', '/api/message/get-chat-messages', { json: { chatId: '501', messages: live } });
+    await connectHub();
+    await open();
+    await act(async () => {
+      for (const message of live) hubOf(peer).push('ReceiveMessage', message);
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    await act(async () => answer());
+    await waitFor(() =>
+      expect(store.getState().chatMessage.response?.messages?.map((m) => m.message)).toEqual(
+        live.map((m) => m.message),
+      ),
+    );
+    expect(peer.requestsTo('/api/message/get-chat-messages')).toHaveLength(2);
   });
 });

@@ -82,8 +82,8 @@ describe('InputBar', () => {
       'priya@x.test',
       'tom@x.test',
     ]);
-    // Frozen while the send runs, with the spinner in place of the picture.
-    expect(box().props.value).toBe('a');
+    // The box takes typing while the send runs, with the spinner in place of the picture.
+    expect(box().props.value).toBe('ab');
     expect(screen.getByLabelText('Send').props.accessibilityState).toMatchObject({ busy: true });
   });
 
@@ -94,16 +94,25 @@ describe('InputBar', () => {
     expect(p.SendTypingMessageToGroup).not.toHaveBeenCalled();
   });
 
-  test('a successful send empties the box and hands the flag back; a failed one keeps it', async () => {
+  test('a successful send takes its text out of the box, keeping what was typed meanwhile; a failed one keeps it', async () => {
     const p = props();
     const view = await render(<InputBar {...p} />);
     await fireEvent.changeText(box(), 'hello');
+    await fireEvent.press(screen.getByLabelText('Send'));
     await view.rerender(<InputBar {...p} loading />);
     await view.rerender(<InputBar {...p} />);
     expect(box().props.value).toBe('hello');
     await view.rerender(<InputBar {...p} msgSent />);
     expect(box().props.value).toBe('');
     expect(p.setMsgSent).toHaveBeenCalledWith(false);
+
+    await view.rerender(<InputBar {...p} />);
+    await fireEvent.changeText(box(), 'first');
+    await fireEvent.press(screen.getByLabelText('Send'));
+    await view.rerender(<InputBar {...p} loading />);
+    await fireEvent.changeText(box(), 'first and more');
+    await view.rerender(<InputBar {...p} msgSent />);
+    expect(box().props.value).toBe(' and more');
   });
 
   test.each([

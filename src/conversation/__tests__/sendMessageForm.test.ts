@@ -40,7 +40,7 @@ const compose = (c: Partial<ComposedMessage>): ComposedMessage => ({
   ...c,
 });
 const form = (c: Partial<ComposedMessage>, os = 'android', replyId = '0') =>
-  SendMessageForm({ composed: compose(c), replyId, details, os, nowMs: MS });
+  SendMessageForm({ composed: compose(c), replyId, chatId: '501', details, os, nowMs: MS });
 
 const head = [
   ['ChatId', '501'],
@@ -141,17 +141,21 @@ describe('SendMessageForm', () => {
     expect(thumb?.[1] ?? null).toEqual(thumbnail);
   });
 
-  test('without details the chat id is empty and no member is listed', () => {
+  test.each([
+    ['without details', undefined],
+    ["with another chat's details", { ...details, chatId: '502' }],
+  ])("%s the message still goes to the screen's chat, with no member listed", (_case, held) => {
     expect(
       SendMessageForm({
         composed: compose({ message: 'x' }),
         replyId: '0',
-        details: undefined,
+        chatId: '501',
+        details: held,
         os: 'android',
         nowMs: MS,
       }),
     ).toEqual([
-      ['ChatId', ''],
+      ['ChatId', '501'],
       ['Message', 'x'],
       ['ChatMessageType', '0'],
       ['IsUpdate', 'false'],

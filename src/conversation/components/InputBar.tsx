@@ -58,15 +58,19 @@ export function InputBar({ inputRef, ...props }: InputBarProps) {
   const [text, setText] = useState('');
   const [showEmoji, setShowEmoji] = useState(false);
   const [clearedFor, setClearedFor] = useState(false);
+  // The text the send on its way was pressed with.
+  const [sentText, setSentText] = useState('');
   const images = props.imagesToShare ?? [];
   const files = props.filesToShare ?? [];
   const canSendMsg = text.length > 0 || images.length > 0 || files.length > 0;
 
-  // A successful send empties the box once; the screen's flag then goes back to false.
+  // A successful send takes the text it was pressed with out of the box once (what was typed
+  // while it was on its way stays); the screen's flag then goes back to false.
   if (msgSent !== clearedFor) {
     setClearedFor(msgSent);
     if (msgSent) {
-      setText('');
+      setText((held) => (held.startsWith(sentText) ? held.slice(sentText.length) : held));
+      setSentText('');
       setShowEmoji(false);
     }
   }
@@ -78,7 +82,8 @@ export function InputBar({ inputRef, ...props }: InputBarProps) {
     if (props.chatId && props.SendTypingMessageToGroup) {
       props.SendTypingMessageToGroup(props.chatId, hubRecipients(props.chatUsers, currentUserId()));
     }
-    if (!loading) setText(next);
+    // Typing is never refused, also while a send is on its way.
+    setText(next);
   };
   const onFocus = () => {
     props.hideImages();
@@ -92,6 +97,7 @@ export function InputBar({ inputRef, ...props }: InputBarProps) {
   };
   const onPressSend = () => {
     if (!canSendMsg) return;
+    if (!loading) setSentText(text);
     props.onSendMsg({ message: applyNewlineRule(text), images, files });
   };
   const onSelectEmoji = (emoji: string) => setText((held) => held + emoji);

@@ -21,7 +21,7 @@ import { onAppendtheChat } from '@/messenger/openChatState';
 import {
   CreateChat,
   ForwardMessageRequest,
-  catchUpChat,
+  refreshChatMessages,
   SendMessage,
   createChatForm,
   getChatList,
@@ -165,7 +165,8 @@ export function MediaShareScreen({
       return;
     }
     // The answer holds no message: the chat open behind the sheet fetches the copy itself.
-    if (forwardMode && sameId(toChatId, chatId)) dispatch(catchUpChat(String(toChatId), token()));
+    if (forwardMode && sameId(toChatId, chatId))
+      dispatch(refreshChatMessages(String(toChatId), token()));
     if (!mounted.current) return;
     setBusyFlag(false);
     setTarget(undefined);

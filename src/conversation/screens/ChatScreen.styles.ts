@@ -11,6 +11,16 @@ export const styles = StyleSheet.create({
   innerContainer: { flex: 1, width: wp(94), alignSelf: 'center' },
   container: { width: wp(94), alignSelf: 'center', marginTop: hp(1) },
   emptyView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failedView: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  hidden: { display: 'none' },
+  retryButton: {
+    marginTop: hp(2),
+    paddingVertical: hp(1.2),
+    paddingHorizontal: wp(8),
+    borderRadius: 24,
+    backgroundColor: COLORS.purple,
+  },
+  retryText: { color: COLORS.white, fontFamily: FONTS.poppinsRegular, fontSize: hp(1.8) },
   userImg: {
     width: hp(9.5),
     height: hp(9.5),

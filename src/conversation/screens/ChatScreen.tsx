@@ -13,6 +13,8 @@ import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
+  RefreshControl,
+  ScrollView,
   StatusBar,
   Text,
   View,
@@ -58,6 +60,8 @@ import { useSending } from './useSending';
 type Route = RouteProp<UnAuthStackParamList, 'chatScreen'>;
 
 const RELOAD_DELAY_MS = 100;
+const LOAD_FAILED = 'Messages could not be loaded';
+const LOAD_FAILED_HINT = 'Check your connection, then pull down or try again.';
 
 export function ChatScreen() {
   const route = useRoute<Route>();
@@ -97,6 +101,7 @@ export function ChatScreen() {
   const { clearAfterSend: clearPicked, clearFiles } = attachments;
   const { clearAfterSend: clearReply } = actions;
   const sending = useSending({
+    chatId,
     replyId: actions.replyId,
     later,
     onReload,
@@ -172,7 +177,9 @@ export function ChatScreen() {
             rightIcon={{ uri: picture }}
             onPressRightIcon={chat.openChatInfo}
           />
-          {messageList.length === 0 ? (
+          {chat.loadFailed ? (
+            <LoadFailed onRetry={chat.retry} />
+          ) : messageList.length === 0 ? (
             <Pressable style={styles.emptyView} onPress={dismissKeyboard} accessible={false}>
               {details?.groupName ? (
                 <Text style={styles.textStyle}>
@@ -191,7 +198,9 @@ export function ChatScreen() {
           )}
         </View>
         {details?.isTyping ? <TypingIndicator isVisible /> : null}
-        <View style={styles.container}>
+        {/* Without its history the chat's members and block state are unknown: nothing to
+            send to until it loads. */}
+        <View style={[styles.container, chat.loadFailed && styles.hidden]}>
           {picked}
           {isSelectMsgPressed ? (
             <SelectionBar onDelete={actions.deleteSelected} onForward={actions.forwardSelected} />
@@ -344,6 +353,22 @@ function PictureStrip({
         }}
       />
     </View>
+  );
+}
+
+/** In place of the history when it could not be loaded: a press or a pull tries again. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.failedView}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRetry} />}
+    >
+      <Text style={styles.heading}>{LOAD_FAILED}</Text>
+      <Text style={styles.textStyle}>{LOAD_FAILED_HINT}</Text>
+      <Pressable style={styles.retryButton} onPress={onRetry} accessibilityRole="button">
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
+    </ScrollView>
   );
 }
 

@@ -4,7 +4,7 @@
  * that run whichever way the screen goes.
  */
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -14,7 +14,7 @@ import { resetGetChatResponse } from '@/messenger/chatListState';
 import { takeHeldMessages } from '@/messenger/heldMessages';
 import { setPreviousChatId } from '@/messenger/holders';
 import { sendMessageStatusUpdate } from '@/messenger/hub';
-import { onAppendtheChat, resetGetChatmessagesResponse } from '@/messenger/openChatState';
+import { onAppendMessages, resetGetChatmessagesResponse } from '@/messenger/openChatState';
 import { getChatList, getChatMessages, getCountRequest, markAsReadMsg } from '@/messenger/requests';
 import { MarkAsReadSlice } from '@/messenger/slices';
 import type { ChatMessageItem } from '@/messenger/types';
@@ -55,9 +55,26 @@ export function useChatOpening({
   const chatState = useAppSelector((s) => s.chatMessage);
   const [messageList, setMessageList] = useState<readonly MessageItem[]>([]);
 
+  // A history load that failed is said so, with a way to try again, never shown as an
+  // empty chat.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const load = useCallback(() => {
+    void Promise.resolve(dispatch(getChatMessages({ chatId }, token()))).then(() => {
+      const open = store.getState().chatMessage;
+      if (shown.current) setLoadFailed(open.error !== undefined && !open.response);
+    });
+  }, [chatId, dispatch, store]);
+
   // ---- opening: once, in this order ----
   useEffect(() => {
-    if (chatId !== '') dispatch(getChatMessages({ chatId }, token()));
+    if (chatId !== '') load();
     if (Platform.OS === 'android') void hasAndroidPermission();
     dispatch(markAsReadMsg(token(), chatId));
     dispatch(getCountRequest(token()));
@@ -70,21 +87,27 @@ export function useChatOpening({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Back in front (from the chat information screen or a profile): this chat is the one on
-  // screen again, and details another chat screen loaded meanwhile are replaced.
+  // Back in front (from the chat information screen, a profile or the media viewer over
+  // them): this chat is the one on screen again, and the history loads again, so messages
+  // that came while it was covered (they went to the chat list only) show, once and in order,
+  // as do the details of this chat when another chat screen loaded its own meanwhile.
+  const covered = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        covered.current = true;
+      }),
+    [navigation],
+  );
   useFocusEffect(
     useCallback(() => {
       storage.setChatId(chatId);
       const open = store.getState().chatMessage;
-      if (
-        chatId !== '' &&
-        !open.loading &&
-        open.response &&
-        !sameId(open.response.chatId, chatId)
-      ) {
-        dispatch(getChatMessages({ chatId }, token()));
-      }
-    }, [chatId, dispatch, store]),
+      const back = covered.current;
+      covered.current = false;
+      if (chatId === '' || open.loading) return;
+      if (back || (open.response && !sameId(open.response.chatId, chatId))) load();
+    }, [chatId, store, load]),
   );
 
   // ---- the message list and the typing flag ----
@@ -97,13 +120,16 @@ export function useChatOpening({
     },
   );
 
-  // Hub messages that came while the history loaded join it once it is in.
+  // Hub messages that came while the history loaded join it once it is in; when more came
+  // than could be held, the history is loaded again instead, which has them all.
   useStoreWatch(
     (s) => s.chatMessage,
     (open) => {
       if (open.loading || !Array.isArray(open.response?.messages)) return;
       if (!sameId(open.response?.chatId, chatId)) return;
-      for (const message of takeHeldMessages(chatId)) dispatch(onAppendtheChat(message));
+      const held = takeHeldMessages(chatId);
+      if (held === 'reload') dispatch(getChatMessages({ chatId }, token()));
+      else if (held.length) dispatch(onAppendMessages(held));
     },
   );
 
@@ -142,8 +168,14 @@ export function useChatOpening({
     });
   };
 
+  const open = chatState.response;
+  const ownListHeld = sameId(open?.chatId, chatId) && Array.isArray(open?.messages);
   return {
-    loading: chatState.loading,
+    // A load of this chat over its own history (back in front) keeps the history and the
+    // composer on screen; only a first load, or one over another chat's, shows the skeleton.
+    loading: chatState.loading && !ownListHeld,
+    loadFailed: loadFailed && !chatState.loading,
+    retry: load,
     details: chatState.response,
     messageList,
     setMessageList,

@@ -2,11 +2,11 @@
  * Sending from the chat screen: the send itself, its answer and refusal, typing signals, and
  * voice recording (the composer offers no control for it yet).
  */
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch } from '@/app/hooks';
 import type { RootState } from '@/app/store';
 import { sendMessageToGroup, sendTypingMessageToGroup } from '@/messenger/hub';
 import { onAppendtheChat } from '@/messenger/openChatState';
@@ -40,12 +40,15 @@ function isRefusal(error: unknown): boolean {
 }
 
 export function useSending({
+  chatId,
   replyId,
   later,
   onReload,
   onSent,
   onRefused,
 }: {
+  /** The route's chat: every message of this screen goes to it. */
+  chatId: string;
   /** The message the composer's reply answers ("0": none). */
   replyId: string;
   later: (fn: () => void, ms: number) => void;
@@ -58,10 +61,27 @@ export function useSending({
 }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const sendLoading = useAppSelector((s) => s.sendMsgResponse.loading === true);
   const [msgSent, setMsgSent] = useState(false);
   const [, setRecordings] = useState<string[]>([]);
   const [startRecording, setStartRecording] = useState(false);
+  // This screen's own sends still on their way: the composer's spinner and the one-per-press
+  // rule follow them, not a send another screen or a past session started.
+  const [ownSends, setOwnSends] = useState(0);
+  const ownInFlight = useRef(0);
+
+  // The send state is shared by every screen and outlives a session: an answer is this
+  // screen's only when a send started while it was open (its own, or the share sheet's over
+  // it). What the state held when the screen opened, and answers to sends begun before, are
+  // another screen's.
+  const opened = useRef(false);
+  const armed = useRef(false);
+  useStoreWatch(
+    (s) => s.sendMsgResponse.loading === true,
+    (loading) => {
+      if (loading && opened.current) armed.current = true;
+      opened.current = true;
+    },
+  );
 
   // ---- send answers ----
   useStoreWatch(
@@ -69,7 +89,7 @@ export function useSending({
     (response) => {
       const answer = response as
         { success?: unknown; chatId?: unknown; message?: unknown } | undefined;
-      if (answer?.success !== true) return;
+      if (!armed.current || answer?.success !== true) return;
       const first = Array.isArray(answer.message)
         ? (answer.message[0] as ChatMessageItem | undefined)
         : undefined;
@@ -93,7 +113,7 @@ export function useSending({
   useStoreWatch(
     (s) => s.sendMsgResponse.error,
     (error) => {
-      if (!isRefusal(error)) return;
+      if (!armed.current || !isRefusal(error)) return;
       showAlert('Image quality is large', undefined, [{ text: 'OK' }]);
       dispatch(SendMessageSlice.actions.resetSendMessageResponse());
       setRecordings([]);
@@ -103,19 +123,26 @@ export function useSending({
   );
 
   const sendMessage = (composed: ComposedMessage, _kind: string) => {
-    // One message per press: presses while a send runs do nothing.
-    if (store.getState().sendMsgResponse.loading) return;
+    // One message per press: presses while this screen's send runs do nothing.
+    if (ownInFlight.current > 0) return;
     if (composed.message === '' && composed.images.length === 0 && composed.files.length === 0) {
       return;
     }
     const parts = SendMessageForm({
       composed,
       replyId,
+      chatId,
       details: store.getState().chatMessage.response,
       os: Platform.OS,
       nowMs: Date.now(),
     });
-    dispatch(SendMessage(token(), toFormData(parts)));
+    ownInFlight.current += 1;
+    setOwnSends(ownInFlight.current);
+    const settled = () => {
+      ownInFlight.current -= 1;
+      setOwnSends(ownInFlight.current);
+    };
+    void Promise.resolve(dispatch(SendMessage(token(), toFormData(parts)))).then(settled, settled);
     setRecordings([]);
   };
 
@@ -153,7 +180,7 @@ export function useSending({
 
   return {
     sendMessage,
-    sendLoading,
+    sendLoading: ownSends > 0,
     msgSent,
     setMsgSent,
     onTyping,
