@@ -64,5 +64,23 @@ describe('page addresses of the browser build', () => {
       ],
     };
     expect(getPathFromState(info, signedIn)).toBe('/chat-info');
+    const messages = {
+      routes: [
+        {
+          name: 'UnAuthStack',
+          state: {
+            routes: [
+              {
+                name: 'home',
+                state: {
+                  routes: [{ name: 'messages', params: { previousScreen: '', headerShown: true } }],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(getPathFromState(messages, signedIn)).toBe('/messages');
   });
 });

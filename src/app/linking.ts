@@ -19,6 +19,12 @@ const drop = () => undefined as unknown as string;
 const flag = (value: string) => value === 'true';
 
 const section = (path: string) => ({ path });
+// The tab pages mark themselves as shown through their own parameters; the marks are set
+// again at each showing and mean nothing in an address.
+const tabPage = (path: string) => ({
+  path,
+  stringify: { headerShown: drop, previousScreen: drop },
+});
 
 const signedOut = {
   screens: {
@@ -59,24 +65,24 @@ const signedIn = {
           screens: {
             [R.home]: {
               initialRouteName: R.home,
-              screens: { [R.home]: '', [R.profile]: 'profile' },
+              screens: { [R.home]: tabPage(''), [R.profile]: 'profile' },
             },
             [R.community]: {
               initialRouteName: R.community,
-              screens: { [R.community]: 'community', [R.profile]: 'community/profile' },
+              screens: { [R.community]: tabPage('community'), [R.profile]: 'community/profile' },
             },
-            [R.messages]: 'messages',
+            [R.messages]: tabPage('messages'),
             [R.notification]: {
               initialRouteName: R.notification,
               screens: {
-                [R.notification]: { path: 'notifications', parse: { notification: flag } },
+                [R.notification]: { ...tabPage('notifications'), parse: { notification: flag } },
                 [R.profile]: 'notifications/profile',
               },
             },
             [R.menu]: {
               initialRouteName: R.menu,
               screens: {
-                [R.menu]: 'menu',
+                [R.menu]: tabPage('menu'),
                 [R.jobs]: section('menu/jobs'),
                 [R.screening]: section('menu/screening'),
                 [R.filmPrograms]: section('menu/film-programmes'),
