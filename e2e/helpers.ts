@@ -87,3 +87,25 @@ export async function staysSignedIn(
   await expect(home).toBeVisible({ timeout: 10_000 });
   await expect(dashboard.getByText(`Welcome back, ${who.name}`)).toBeVisible({ timeout: 10_000 });
 }
+
+/** Waits until the hub holds a connection of the member with that address. */
+export async function hubHas(page: Page, email: string) {
+  await expect
+    .poll(async () => {
+      const clients = (await (await page.request.get(`${origin()}/peer/hub/clients`)).json()) as {
+        email: string;
+      }[];
+      return clients.some((c) => c.email === email);
+    })
+    .toBe(true);
+}
+
+/** The demo chats are shared by every spec of a run: each test starts from them and puts them back. */
+export function resetDemoAroundEach() {
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${origin()}/peer/demo/reset`);
+  });
+  test.afterEach(async ({ request }) => {
+    await request.post(`${origin()}/peer/demo/reset`);
+  });
+}

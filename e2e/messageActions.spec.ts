@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { member, origin } from './helpers';
+import { member, origin, resetDemoAroundEach } from './helpers';
 
 const ALEX = { id: '101', name: 'Alex Rowan' };
 const PRIYA = { id: '102', name: 'Priya Natarajan' };
@@ -50,10 +50,11 @@ async function dragRight(page: Page, text: string) {
   await expect(page.getByTestId('message-action')).toBeVisible();
 }
 
+/** A long press on the bubble beside its text (the text takes its own presses). */
 async function longPress(page: Page, text: string) {
   const box = await bubbleBox(page, text);
   if (!box) throw new Error(`no bubble for ${text}`);
-  await page.mouse.move(box.x + 10, box.y + box.height / 2);
+  await page.mouse.move(box.x - 5, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(900);
   await page.mouse.up();
@@ -79,13 +80,7 @@ async function forward(page: Page, text: string, target: string) {
   return sheet;
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${origin()}/peer/demo/reset`);
-});
-// The demo chats are shared with the specs that follow: put them back.
-test.afterEach(async ({ request }) => {
-  await request.post(`${origin()}/peer/demo/reset`);
-});
+resetDemoAroundEach();
 
 test('message actions: like, reply by the drag and the pop-up, copy, forward to a chat and to a new member, and unblock from the banner', async ({
   browser,
