@@ -5,11 +5,11 @@
  */
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'src/assets/images/carousel');
-const LUCIDE = join(ROOT, 'node_modules/lucide-static/icons');
+const LUCIDE = join(dirname(require.resolve('lucide-static/package.json')), 'icons');
 
 const SLIDES: Record<string, { icon: string; accent: string }> = {
   carousel11: { icon: 'users', accent: '#7B67FF' },

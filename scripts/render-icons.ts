@@ -11,7 +11,7 @@ import { dirname, join } from 'node:path';
 const ROOT = join(__dirname, '..');
 const ICON_DIR = join(ROOT, 'src/assets/icons');
 const IMAGE_DIR = join(ROOT, 'src/assets/images');
-const LUCIDE_DIR = join(ROOT, 'node_modules/lucide-static/icons');
+const LUCIDE_DIR = join(dirname(require.resolve('lucide-static/package.json')), 'icons');
 
 const C = {
   white: '#FFFFFF',

@@ -146,7 +146,12 @@ describe('localSignOut with a delay', () => {
     const connections: unknown[] = [];
     const building = jest.spyOn(HubConnectionBuilder.prototype, 'build');
     building.mockImplementation(() => {
-      const c = { ...fakeConnection(), onclose: jest.fn(), start: () => new Promise(() => {}) };
+      const c = {
+        ...fakeConnection(),
+        onclose: jest.fn(),
+        onreconnected: jest.fn(),
+        start: () => new Promise(() => {}),
+      };
       connections.push(c);
       return c as unknown as HubConnection;
     });

@@ -17,6 +17,7 @@ import {
   setCurrentInstanceIdOfHandlerSocket,
   setSocketConnection,
 } from './holders';
+import { reloadAfterReconnect } from './requests';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -44,6 +45,17 @@ let replacing = false;
 let quietUntil = 0;
 /** Counts sign-outs: a start that settles after one is not kept. */
 let session = 0;
+/** The session whose first connection started: later starts in it follow a drop. */
+let startedInSession = -1;
+
+/** Whatever the hub sent while no connection of ours was up is loaded instead. */
+function catchUp(dispatch: Dispatch): void {
+  try {
+    void Promise.resolve(dispatch(reloadAfterReconnect() as never)).catch(() => undefined);
+  } catch {
+    // A store that takes no thunks (a test's stand-in) has nothing to reload.
+  }
+}
 
 function stopQuietly(connection: HubConnection | undefined, settle = true): void {
   if (!connection) return;
@@ -90,6 +102,9 @@ export async function openHubConnection(dispatch: Dispatch, email: string): Prom
   connection.onclose(() => {
     if (getSocketConnection() === connection) setSocketConnection(undefined);
   });
+  connection.onreconnected(() => {
+    if (getSocketConnection() === connection) catchUp(dispatch);
+  });
   if (!(await startWithinBound(connection))) return false;
   if (startedIn !== session) {
     stopQuietly(connection);
@@ -101,6 +116,8 @@ export async function openHubConnection(dispatch: Dispatch, email: string): Prom
   // A connection a sign-out let go of was another session's: its close is no news to wait out.
   if (previous !== connection) stopQuietly(previous, !!previous && !released.has(previous));
   dispatch(onConnectSuccess(true));
+  if (startedInSession === session) catchUp(dispatch);
+  startedInSession = session;
   return true;
 }
 

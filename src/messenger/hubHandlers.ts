@@ -12,10 +12,10 @@ import {
   getSocketConnection,
   setCurrentInstanceIdOfHandlerSocket,
 } from './holders';
-import { holdMessage } from './heldMessages';
+import { dropHeldMessages, holdMessage, noteLiveMessages } from './heldMessages';
 import { replaceHubConnection } from './hub';
 import {
-  onAppendtheChat,
+  onAppendMessages,
   onDeleteMessageUpdateList,
   onUpdateTheTypingStatus,
   type OpenChatState,
@@ -74,6 +74,8 @@ function reloadChatList(store: HubStore): void {
 }
 
 export function onReceiveTypingMessage(store: HubStore, payload: unknown): void {
+  // A message before the notice ends the typing it would otherwise show.
+  flushLiveMessages();
   if (!isRecord(payload)) return;
   if (!onChatScreen(payload.chatId)) return;
   if (payload.email !== savedEmail()) return;
@@ -87,6 +89,54 @@ export function onReceiveTypingMessage(store: HubStore, payload: unknown): void 
   }, TYPING_SHOWN_MS);
 }
 
+/** How long live messages for the open chat gather before they reach the store: one frame. */
+export const LIVE_BATCH_MS = 16;
+
+/**
+ * Messages for the chat on screen that came within the current frame. A burst then costs
+ * one store update (and one drawing of the list) per frame, not one per message.
+ */
+let pending: { store: HubStore; messages: ChatMessageItem[] } | undefined;
+let flushTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Hands the gathered messages to the open chat; every other event runs this first. */
+export function flushLiveMessages(): void {
+  if (flushTimer !== undefined) clearTimeout(flushTimer);
+  flushTimer = undefined;
+  const batch = pending;
+  pending = undefined;
+  if (!batch) return;
+  const { store, messages } = batch;
+  const open = store.getState().chatMessage;
+  // While the history loads, its answer would replace an appended message.
+  if (open.loading || !Array.isArray(open.response?.messages)) {
+    for (const message of messages) holdMessage(message);
+    return;
+  }
+  const openId = open.response?.chatId;
+  const mine = messages.filter((m) => openId === undefined || sameId(m.chatId, openId));
+  if (mine.length) {
+    store.dispatch(onAppendMessages(mine));
+    noteLiveMessages(mine);
+  }
+  // Another chat was opened within the frame: these belong to the list's rows.
+  for (const message of messages) if (!mine.includes(message)) toChatList(store, message);
+}
+
+/** At sign-out: live messages not handed on yet belong to the session that ended. */
+export function dropLiveMessages(): void {
+  if (flushTimer !== undefined) clearTimeout(flushTimer);
+  flushTimer = undefined;
+  pending = undefined;
+  dropHeldMessages();
+}
+
+function toChatList(store: HubStore, message: ChatMessageItem): void {
+  const index = findInListOfChat(message.chatId);
+  if (index < 0) reloadChatList(store);
+  else store.dispatch(onUpdateTheChat({ index, data: message }));
+}
+
 export function onReceiveMessage(store: HubStore, payload: unknown): void {
   if (!isRecord(payload)) return;
   // Without both ids a message can be neither placed nor told apart from others: ignored.
@@ -95,18 +145,18 @@ export function onReceiveMessage(store: HubStore, payload: unknown): void {
   if (chatId === undefined || chatMessageId === undefined) return;
   const message = chatMessageRecord({ ...payload, chatId, chatMessageId }) as ChatMessageItem;
   if (onChatScreen(chatId)) {
-    const open = store.getState().chatMessage;
-    // While the history loads, its answer would replace an appended message.
-    if (open.loading || !Array.isArray(open.response?.messages)) holdMessage(message);
-    else store.dispatch(onAppendtheChat(message));
+    if (pending && pending.store !== store) flushLiveMessages();
+    pending ??= { store, messages: [] };
+    pending.messages.push(message);
+    flushTimer ??= setTimeout(flushLiveMessages, LIVE_BATCH_MS);
     return;
   }
-  const index = findInListOfChat(chatId);
-  if (index < 0) reloadChatList(store);
-  else store.dispatch(onUpdateTheChat({ index, data: message }));
+  flushLiveMessages();
+  toChatList(store, message);
 }
 
 export function onMessageDeleted(store: HubStore, payload: unknown): void {
+  flushLiveMessages();
   if (!isRecord(payload) || !onChatScreen(payload.chatId)) return;
   const id = idText(payload.chatMessageId);
   if (id !== undefined) store.dispatch(onDeleteMessageUpdateList({ id }));

@@ -211,6 +211,48 @@ export function appendMessage(
   return remember(base, { sorted: createdSeconds(message) !== null });
 }
 
+/**
+ * The list after `messages` were appended one after another, as many `appendMessage` calls
+ * would leave it. A live burst is mostly new messages, each later than the last one: those
+ * are added to one copy of the list, so a batch costs one copy however long it is.
+ */
+export function appendMessages(
+  list: MessageList,
+  messages: readonly ChatMessageItem[],
+  nowSeconds: number,
+): MessageList {
+  let current = list;
+  // A copy of `current` that took new messages at its end, not yet remembered.
+  let work: ChatMessageItem[] | undefined;
+  let keys: Set<string> | undefined;
+  const settle = () => {
+    if (!work) return;
+    current = remember(work, { sorted: true });
+    work = undefined;
+  };
+  for (const message of messages) {
+    if (work || isSorted(current)) {
+      const tail = work ?? current;
+      keys ??= new Set(tail.map(messageKey));
+      const seconds = createdSeconds(message);
+      const last = tail.length ? createdSeconds(tail[tail.length - 1]) : null;
+      const key = messageKey(message);
+      // In a later second than every message, a new id goes last whatever the id order.
+      if (seconds !== null && (last === null || seconds > last) && !keys.has(key)) {
+        work ??= current.slice();
+        work.push(message);
+        keys.add(key);
+        continue;
+      }
+    }
+    settle();
+    current = appendMessage(current, message, nowSeconds);
+    keys = undefined;
+  }
+  settle();
+  return current;
+}
+
 /** The list without the first message of that id, then de-duplicated and sorted by time. */
 export function deleteMessage(list: MessageList, id: unknown, nowSeconds: number): MessageList {
   const at = findIndex(list, id);

@@ -6,6 +6,7 @@ import { storage } from '@/services/storage';
 
 import {
   appendMessage,
+  appendMessages,
   deleteMessage,
   normalize,
   setOwnReaction,
@@ -66,6 +67,24 @@ export const GetChatmessagesSlice = createSlice({
         message ? appendMessage(list, message, now) : normalize(list, now),
       );
     },
+    /** Several messages at once, as the same number of `onAppendtheChat` would leave it. */
+    onAppendMessages(state, action: PayloadAction<readonly ChatMessageItem[]>) {
+      const messages = (Array.isArray(action.payload) ? action.payload : [])
+        .filter(isRecord)
+        .map((m) => freeze(m, true) as ChatMessageItem);
+      const previous = plain(state).response;
+      const now = nowSeconds();
+      if (!Array.isArray(previous?.messages)) {
+        // As with one at a time: the first finds no list and leaves an empty one.
+        const after = messages.length > 1 ? appendMessages([], messages.slice(1), now) : [];
+        return withResponse(state, {
+          ...previous,
+          messages: after as ChatMessageItem[],
+          isTyping: false,
+        });
+      }
+      return editMessages(state, (list) => appendMessages(list, messages, now));
+    },
     onDeleteMessageUpdateList(state, action: PayloadAction<{ id?: unknown } | undefined>) {
       const id = action.payload?.id;
       return editMessages(state, (list) => deleteMessage(list, id, nowSeconds()));
@@ -96,6 +115,7 @@ export const {
   onGetChatmessagesSuccess,
   onGetChatmessagesError,
   onAppendtheChat,
+  onAppendMessages,
   onDeleteMessageUpdateList,
   onUpdateTheLikesUnlike,
   onUpdateTheTypingStatus,

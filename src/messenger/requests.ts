@@ -6,9 +6,12 @@ import type { Slice, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { apiClient } from '@/services/apiClient';
 import { appConfig } from '@/services/appConfig';
+import { idText, sameId } from '@/services/records';
 import { storage } from '@/services/storage';
 
+import { beginRefresh, endRefresh } from './heldMessages';
 import { buildContactSections, toContacts } from './members';
+import { onAppendMessages, onGetChatmessagesSuccess, type OpenChatState } from './openChatState';
 import {
   ArchiveChatSlice,
   BlockUnBlockUserSlice,
@@ -367,4 +370,58 @@ export function deleteChatRequest(token: string, chatId: string): Thunk {
     path: `${C().DELETE_CHAT}?chatId=${q(chatId)}`,
     accept: 'text/plain',
   }));
+}
+
+/**
+ * Loads the open chat again without its loading state, so the screen keeps its list and the
+ * composer its text. Live messages that come meanwhile show at once and are appended again
+ * to the history that the answer brings.
+ */
+export function refreshChatMessages(chatId: string, token: string): Thunk {
+  return (dispatch, getState) => {
+    const began = storage.getSessionGeneration();
+    beginRefresh(chatId);
+    const still = () => {
+      const open = (getState() as { chatMessage: OpenChatState }).chatMessage;
+      return (
+        began === storage.getSessionGeneration() &&
+        !open.loading &&
+        sameId(open.response?.chatId, chatId)
+      );
+    };
+    return apiClient({
+      method: 'POST',
+      url: `${C().GET_CHAT_MESSAGES}?chatId=${q(chatId)}`,
+      headers: { Accept: 'text/plain', Authorization: `Bearer ${token}` },
+    }).then(
+      (response) => {
+        const noted = endRefresh();
+        const body = readBody(response?.data);
+        // A load the screen began meanwhile, or another chat on screen, wins.
+        if (!still() || !isRecord(body)) return;
+        dispatch(onGetChatmessagesSuccess(chatDetailsRecord(body)));
+        if (noted === 'reload') dispatch(refreshChatMessages(chatId, token));
+        else if (noted.length) dispatch(onAppendMessages(noted));
+      },
+      () => {
+        endRefresh();
+      },
+    );
+  };
+}
+
+/**
+ * After the hub connection came back from a drop: what was sent meanwhile reached no handler,
+ * so the open chat and the chat list are loaded once more.
+ */
+export function reloadAfterReconnect(): Thunk {
+  return (dispatch, getState) => {
+    const token = storage.getToken() ?? '';
+    const open = (getState() as { chatMessage: OpenChatState }).chatMessage;
+    const chatId = idText(open.response?.chatId);
+    if (chatId && !open.loading && Array.isArray(open.response?.messages)) {
+      dispatch(refreshChatMessages(chatId, token) as never);
+    }
+    return Promise.resolve(dispatch(getChatList(token) as never)).then(() => undefined);
+  };
 }

@@ -6,6 +6,7 @@ import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Peer } from '../../../peer/server';
+import { fakeKeyboard } from '../../../test/keyboard';
 import { usePeer as peerForThisFile } from '../../../test/peer';
 import { PENDING_ACCOUNTS } from '../../../peer/accounts';
 import { makeStore } from '@/app/store';
@@ -170,6 +171,23 @@ describe('SignIn', () => {
     await signIn(email, password);
     expect(screen.getByTestId('signIn-submit')).toBeDisabled();
     expect(peer.requestsTo(LOGIN)).toHaveLength(0);
+  });
+
+  test('with the keyboard up the press goes through: an empty form is answered, a blank password sent', async () => {
+    const keyboard = fakeKeyboard();
+    try {
+      await open();
+      await keyboard.show();
+      await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      expect(screen.getByText('Enter Email')).toBeTruthy();
+      expect(screen.getByText('Please enter password')).toBeTruthy();
+      expect(peer.requestsTo(LOGIN)).toHaveLength(0);
+      await signIn(DEMO.email, '   ');
+      await peer.waitFor(LOGIN, 1);
+      expect(peer.requestsTo(LOGIN)[0].body).toMatchObject({ email: DEMO.email, password: '   ' });
+    } finally {
+      keyboard.restore();
+    }
   });
 
   test('a password that ends like a web address is refused before sending', async () => {

@@ -574,3 +574,64 @@ describe('what other members send', () => {
     expect(screen.getByPlaceholderText('Enter Message')).toBeTruthy();
   });
 });
+
+describe('an outage heals', () => {
+  /** The partner sends through the service while this app hears nothing of it. */
+  async function partnerSends(text: string) {
+    const form = new FormData();
+    form.append('ChatId', '501');
+    form.append('Message', text);
+    const sent = await fetch(`${peer.baseUrl}/message/send-message`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer token-102' },
+      body: form,
+    });
+    expect(sent.ok).toBe(true);
+  }
+
+  test('after the hub connection comes back, what was sent meanwhile shows, the draft stays', async () => {
+    await open();
+    await connectHub();
+    await screen.findByText('09:20');
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter Message'), 'half typed');
+    const hub = hubOf(peer);
+    const lists = peer.requestsTo('/api/message/get-chats').length;
+    hub.refuse(true);
+    hub.dropSockets();
+    await act(() => partnerSends('Sent while you were away'));
+    hub.refuse(false);
+    expect(await screen.findByText('Sent while you were away', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter Message').props.value).toBe('half typed');
+    await waitFor(() => expect(peer.requestsTo('/api/message/get-chats')).toHaveLength(lists + 1));
+  });
+
+  test('more live messages during the load than can be held: the chat loads again with all', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((r) => (answer = r));
+    peer.once('POST', '/api/message/get-chat-messages', async () => {
+      await held;
+      return { json: { chatId: '501', messages: [] } };
+    });
+    const live = Array.from({ length: 600 }, (_, i) => ({
+      chatMessageId: String(50_000 + i),
+      chatId: '501',
+      customerId: '102',
+      message: `burst ${i}`,
+      createdOn: new Date(Date.UTC(2026, 11, 29, 10) + i * 1000).toISOString().slice(0, 19),
+    }));
+    peer.on('POST', '/api/message/get-chat-messages', { json: { chatId: '501', messages: live } });
+    await connectHub();
+    await open();
+    await act(async () => {
+      for (const message of live) hubOf(peer).push('ReceiveMessage', message);
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    await act(async () => answer());
+    await waitFor(() =>
+      expect(store.getState().chatMessage.response?.messages?.map((m) => m.message)).toEqual(
+        live.map((m) => m.message),
+      ),
+    );
+    expect(peer.requestsTo('/api/message/get-chat-messages')).toHaveLength(2);
+  });
+});

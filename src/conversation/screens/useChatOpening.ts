@@ -14,7 +14,7 @@ import { resetGetChatResponse } from '@/messenger/chatListState';
 import { takeHeldMessages } from '@/messenger/heldMessages';
 import { setPreviousChatId } from '@/messenger/holders';
 import { sendMessageStatusUpdate } from '@/messenger/hub';
-import { onAppendtheChat, resetGetChatmessagesResponse } from '@/messenger/openChatState';
+import { onAppendMessages, resetGetChatmessagesResponse } from '@/messenger/openChatState';
 import { getChatList, getChatMessages, getCountRequest, markAsReadMsg } from '@/messenger/requests';
 import { MarkAsReadSlice } from '@/messenger/slices';
 import type { ChatMessageItem } from '@/messenger/types';
@@ -120,13 +120,16 @@ export function useChatOpening({
     },
   );
 
-  // Hub messages that came while the history loaded join it once it is in.
+  // Hub messages that came while the history loaded join it once it is in; when more came
+  // than could be held, the history is loaded again instead, which has them all.
   useStoreWatch(
     (s) => s.chatMessage,
     (open) => {
       if (open.loading || !Array.isArray(open.response?.messages)) return;
       if (!sameId(open.response?.chatId, chatId)) return;
-      for (const message of takeHeldMessages(chatId)) dispatch(onAppendtheChat(message));
+      const held = takeHeldMessages(chatId);
+      if (held === 'reload') dispatch(getChatMessages({ chatId }, token()));
+      else if (held.length) dispatch(onAppendMessages(held));
     },
   );
 

@@ -136,6 +136,15 @@ const message = (id: string, chatId = '501', extra: Partial<ChatMessageItem> = {
 function openChat(messages: ChatMessageItem[] = []) {
   store.dispatch(onGetChatmessagesSuccess({ chatId: '501', messages }));
 }
+/** The open chat and the chat list were loaded once after the connection came back. */
+async function caughtUp() {
+  await until(() => peer.requestsTo('/api/message/get-chat-messages').length === 1, 'reload');
+  await until(() => peer.requestsTo('/api/message/get-chats').length >= 1, 'list reload');
+  await sleep(50);
+  expect(peer.requestsTo('/api/message/get-chat-messages')).toHaveLength(1);
+  store.dispatch(onGetChatmessagesSuccess({ chatId: '501', messages: [] }));
+}
+
 /** How many dispatches changed the open chat from now on (a doubled handler shows up here). */
 function countOpenChatChanges() {
   let last = store.getState().chatMessage;
@@ -249,6 +258,8 @@ describe('hub events', () => {
     await until(() => first.state === HubConnectionState.Disconnected, 'old one stopped');
     await mountHandler();
     await until(() => hub.clients().length === 1, 'the old socket to close');
+    // What the old connection missed is loaded once.
+    await caughtUp();
     const changes = countOpenChatChanges();
     hub.push('ReceiveMessage', message('3'));
     await until(() => openIds()?.length === 1);
@@ -434,6 +445,7 @@ describe('timers', () => {
     await until(() => hub.negotiations.length === 2 && hub.clients().length === 1, 'reconnect');
     await mountHandler();
     expect(getSocketConnection()).toBe(held);
+    await caughtUp();
     const changes = countOpenChatChanges();
     hub.push('ReceiveMessage', message('4'));
     await until(() => openIds()?.length === 1);

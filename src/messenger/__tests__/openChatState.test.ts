@@ -6,6 +6,7 @@ import { refOpenChat } from '../../../test/reference/messenger';
 import {
   GetChatmessagesSlice,
   onAppendtheChat,
+  onAppendMessages,
   onDeleteMessageUpdateList,
   onGetChatmessagesError,
   onGetChatmessagesSuccess,
@@ -237,6 +238,18 @@ describe('open chat against the plain reference', () => {
           const list = Array.from({ length: Math.floor(random() * 12) }, message);
           store.dispatch(onGetChatmessagesSuccess({ chatId: 'c1', messages: list }));
           refAction = { type: 'load', payload: { chatId: 'c1', messages: list } };
+        } else if (r < 0.55 && chance(0.3)) {
+          // A live burst: several messages in one update, as many appends would leave it.
+          const batch = Array.from({ length: 1 + Math.floor(random() * 6) }, () =>
+            chance(0.2) && existing.length
+              ? { ...message(), chatMessageId: someId() as string }
+              : message(),
+          );
+          store.dispatch(onAppendMessages(batch));
+          for (const m of batch.slice(0, -1)) {
+            ref = refOpenChat(ref, { type: 'append', payload: m }, { now, userId: '7' });
+          }
+          refAction = { type: 'append', payload: batch[batch.length - 1] };
         } else if (r < 0.55) {
           const m =
             chance(0.3) && existing.length
