@@ -53,9 +53,9 @@ test('two members chat live: history, a sent text, live messages, typing, and th
   // The unread badge closes the row.
   await expect.poll(async () => (await row.innerText()).trim().split(/\s+/).pop()).toBe('1');
 
-  // After a reload A finds the same history.
+  // A reload stays in the chat, with the same history.
   await a.page.reload();
-  await openChat(a.page, PRIYA.name);
+  await expect(composer(a.page)).toBeVisible({ timeout: 15_000 });
   await expect(chat(a.page).getByText('Hello from the browser')).toHaveCount(1);
   await expect(chat(a.page).getByText('Second one')).toHaveCount(1);
   await expect(a.page.getByText('Morning! Are you free for the recce on Thursday?')).toBeVisible();

@@ -175,7 +175,10 @@ test('a member pins, archives, deletes, searches and creates a group from the ch
   await expect(page.getByRole('heading', { name: 'Messages' })).not.toBeVisible();
 
   // A reload shows the peer's state: the pin, the archive, the deletion and the new group.
+  // It stays in the new chat; the chat list lies beneath it.
   await page.reload();
+  await expect(page.getByPlaceholder('Enter Message')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Back' }).click();
   await openMessages(page);
   await expect(row(page, 'Crew Call')).toBeVisible();
   expect(await rowNames(page, ALL)).toEqual(['Priya Natarajan', 'Tom Okafor', 'Crew Call']);

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { NotificationsBanners } from '@/services/push';
 import { storage } from '@/services/storage';
 
 import { CheckConnection } from './CheckConnection';
+import { SIGNED_IN_LINKING, SIGNED_OUT_LINKING } from './linking';
 import { navigationRef, onNavigationReady } from '@/navigation';
 import { MainStack } from './navigators/MainStack';
 import type { RootState } from './store';
@@ -60,6 +61,13 @@ export function RootContainer() {
         <NavigationContainer
           ref={navigationRef}
           navigationInChildEnabled
+          linking={
+            Platform.OS === 'web'
+              ? isLoggedIn
+                ? SIGNED_IN_LINKING
+                : SIGNED_OUT_LINKING
+              : undefined
+          }
           onReady={onNavigationReady}
         >
           <MainStack hideAuth={isLoggedIn} />

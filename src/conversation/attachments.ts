@@ -213,7 +213,9 @@ export function useAttachmentActions({ allPics, setAllPics, setFilesToShare }: A
   const getAllPictures = useCallback(async () => {
     try {
       const items = await listGalleryItems();
-      if (shown.current) setAllPics(items);
+      if (!shown.current) return;
+      // A browser's listing is a new choice of files: what is picked already stays picked.
+      setAllPics((held) => (Platform.OS === 'web' ? [...held.filter(counts), ...items] : items));
     } catch {
       // A failed listing leaves the strip as it was.
     }

@@ -1,5 +1,6 @@
 /** What the share-with sheet lists and sends, derived from the chat list and the members. */
 import { shownName } from '@/messenger/chatListView';
+import { sameId } from '@/services/records';
 import type {
   ChatListItem,
   ChatUser,
@@ -33,11 +34,13 @@ export function chatPartners(chats: readonly ChatListItem[]): ChatUser[] {
 
 /**
  * Partners missing from the contacts, then contacts who are no partner, each once (ids
- * compared exactly): a member with a one-to-one chat already is not suggested.
+ * compared exactly): a member with a one-to-one chat already is not suggested, and nor is
+ * the signed-in member `me`, whom the members list holds too.
  */
 export function suggestedMembers(
   chats: readonly ChatListItem[],
   contacts: readonly MemberContact[] | undefined,
+  me?: unknown,
 ): MemberContact[] {
   if (!contacts || contacts.length === 0) return [];
   const partners = chatPartners(chats);
@@ -45,15 +48,17 @@ export function suggestedMembers(
   const partnerIds = new Set(partners.map((p) => p.customerId));
   const seen = new Set<unknown>();
   const out: MemberContact[] = [];
+  const add = (member: MemberContact) => {
+    seen.add(member.customerId);
+    if (!sameId(member.customerId, me)) out.push(member);
+  };
   for (const p of partners) {
     if (contactIds.has(p.customerId) || seen.has(p.customerId)) continue;
-    seen.add(p.customerId);
-    out.push(p as MemberContact);
+    add(p as MemberContact);
   }
   for (const c of contacts) {
     if (partnerIds.has(c.customerId) || seen.has(c.customerId)) continue;
-    seen.add(c.customerId);
-    out.push(c);
+    add(c);
   }
   return out;
 }

@@ -6,6 +6,7 @@ import { MoveableButton } from '@/ui/components/MoveableButton';
 import { TextCommon } from '@/ui/components/TextCommon';
 import { TextView } from '@/ui/components/TextView';
 import { IMAGES, Strings } from '@/ui/theme';
+import { useBrowserBack } from '@/ui/utils/useBrowserBack';
 
 import type { SignupValues } from '../data';
 import { validateCreatePasswordForm, type PasswordErrors } from '../validation';
@@ -35,6 +36,7 @@ export function NewPassword({ values, onPressHeader, onPressButton, haveErr, set
   const [sheetVisible, setSheetVisible] = useState(false);
   const [heading, setHeading] = useState('');
   const form = { Password, isOver18 };
+  useBrowserBack(() => onPressHeader(form));
   const isFormValid = Password !== '' && isOver18 && terms;
 
   const press = () => {

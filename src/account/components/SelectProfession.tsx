@@ -7,6 +7,7 @@ import { MoveableButton } from '@/ui/components/MoveableButton';
 import { TextCommon } from '@/ui/components/TextCommon';
 import { TextView } from '@/ui/components/TextView';
 import { COLORS, FONTS, IMAGES, Strings, hp, wp } from '@/ui/theme';
+import { useBrowserBack } from '@/ui/utils/useBrowserBack';
 
 import type { JobRole, ProfileInputs } from '../data';
 import { byName, topRoles } from '../data/profileRules';
@@ -49,6 +50,11 @@ export function SelectProfession({
   );
   const [error, setError] = useState('');
   const [open, setOpen] = useState(false);
+  const back = () => {
+    onPressHeader();
+    onSaveInfo(selectedData);
+  };
+  useBrowserBack(back);
   const search = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -73,10 +79,7 @@ export function SelectProfession({
       {open ? null : (
         <TextCommon
           image={IMAGES.backArrow}
-          onPressImage={() => {
-            onPressHeader();
-            onSaveInfo(selectedData);
-          }}
+          onPressImage={back}
           headerText={Strings.select_your_job_role}
           description={Strings.choose_one_or_several_job_role}
         />

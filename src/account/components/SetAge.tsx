@@ -7,6 +7,7 @@ import { MoveableButton } from '@/ui/components/MoveableButton';
 import { TextCommon } from '@/ui/components/TextCommon';
 import { TextView } from '@/ui/components/TextView';
 import { COLORS, FONTS, IMAGES, Strings, hp } from '@/ui/theme';
+import { useBrowserBack } from '@/ui/utils/useBrowserBack';
 
 import type { ProfileInputs } from '../data';
 import { AGE_MAX, ageRangeError, readAge } from '../data/profileRules';
@@ -78,6 +79,7 @@ export function SetAge({ profileInputs, loading, onSaveInfo, moveToNext, onPress
     onPressHeader();
     if (!ageRangeError(from, to)) onSaveInfo(from as number, to as number);
   };
+  useBrowserBack(back);
 
   return (
     <View style={styles.step}>

@@ -5,6 +5,7 @@ import { MoveableButton } from '@/ui/components/MoveableButton';
 import { TextCommon } from '@/ui/components/TextCommon';
 import { TextView } from '@/ui/components/TextView';
 import { COLORS, FONTS, IMAGES, Strings, hp, wp } from '@/ui/theme';
+import { useBrowserBack } from '@/ui/utils/useBrowserBack';
 
 import type { AddressRecord, ProfileInputs } from '../data';
 import { isCompleteAddress } from '../data/addressLookup';
@@ -47,6 +48,7 @@ export function SetCurrentLocation({
   const [error, setError] = useState('');
   const [showModal, setShowModal] = useState(false);
   const [showPrivacy, setShowPrivacy] = useState(false);
+  useBrowserBack(onPressHeader);
 
   const createAccount = () => {
     if (isCompleteAddress(address, formValues) && formValues) onPressNext(formValues);

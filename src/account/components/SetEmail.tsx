@@ -8,6 +8,7 @@ import { MoveableButton } from '@/ui/components/MoveableButton';
 import { TextCommon } from '@/ui/components/TextCommon';
 import { TextView } from '@/ui/components/TextView';
 import { IMAGES, Strings } from '@/ui/theme';
+import { useBrowserBack } from '@/ui/utils/useBrowserBack';
 
 import {
   SOMETHING_WENT_WRONG,
@@ -43,6 +44,7 @@ export function SetEmail({
   const [email, setEmail] = useState(values?.email ? values.email : '');
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
+  useBrowserBack(() => onPressHeader(email));
   // Blanks around a pasted address are not part of it.
   const address = email.trim();
   const wellFormed = EMAIL_PATTERN.test(address);

@@ -6,6 +6,7 @@ import { FormTextInput } from '@/ui/components/FormTextInput';
 import { MoveableButton } from '@/ui/components/MoveableButton';
 import { TextCommon } from '@/ui/components/TextCommon';
 import { COLORS, IMAGES, Strings, capitalizeFirstLetter, hp } from '@/ui/theme';
+import { useBrowserBack } from '@/ui/utils/useBrowserBack';
 
 import type { SignupValues } from '../data';
 import { validateSProNameForm, type NameErrors } from '../validation';
@@ -30,6 +31,7 @@ export function SetProfessionalName({ values, onPress, onPressContinue, onPressH
   const firstRef = useRef<TextInput>(null);
   const secondRef = useRef<TextInput>(null);
   const form = { firstName, secondName };
+  useBrowserBack(() => onPressHeader(form));
 
   const press = () => {
     const found = validateSProNameForm(form);

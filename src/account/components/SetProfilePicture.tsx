@@ -9,6 +9,7 @@ import { Button } from '@/ui/components/Button';
 import { TextCommon } from '@/ui/components/TextCommon';
 import { TextView } from '@/ui/components/TextView';
 import { COLORS, FONTS, IMAGES, Strings, hp, wp } from '@/ui/theme';
+import { useBrowserBack } from '@/ui/utils/useBrowserBack';
 
 import type { ProfileInputs, ProfilePicture } from '../data';
 import { pictureFits, pictureName, pictureTooLargeMessage } from '../data/profileRules';
@@ -140,15 +141,17 @@ export function SetProfilePicture({
 }) {
   const [selectedImage, setSelectedImage, ImageType, setSelectedImageType, showOptions] =
     useImagePickerWithOptions(profileInputs?.ProfileImage);
+  const dropPicture = () => {
+    setSelectedImage('');
+    setSelectedImageType(EMPTY_RECORD);
+  };
+  useBrowserBack(selectedImage ? dropPicture : onPressHeader);
 
   if (selectedImage) {
     return (
       <CropProfilePicture
         image={selectedImage}
-        onPressClose={() => {
-          setSelectedImage('');
-          setSelectedImageType(EMPTY_RECORD);
-        }}
+        onPressClose={dropPicture}
         onPress={() => {
           if (ImageType) onPress(ImageType);
         }}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { makeStore } from '@/app/store';
 import { setPreviousChatId } from '@/messenger/holders';
@@ -76,6 +76,19 @@ describe('one-to-one chat', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Media' }));
     await fireEvent.press(screen.getByLabelText('Open mill-yard.png'));
     expect(screen.getByText('2 of 2')).toBeOnTheScreen();
+    open.mockRestore();
+  });
+
+  it('a Files tile the system cannot open shows no message', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app for pdf'));
+    await showInfo(details('501'));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Files' }));
+    await fireEvent.press(screen.getByLabelText('Open recce-checklist.pdf'));
+    await act(async () => {});
+    expect(open).toHaveBeenCalledWith('https://media.test/demo-media/recce-checklist.pdf');
+    expect(alert).not.toHaveBeenCalled();
+    alert.mockRestore();
     open.mockRestore();
   });
 

@@ -158,13 +158,19 @@ describe('permissions', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
-  test('"Gallery" with a listing hides a shown grid without listing again', async () => {
-    runOn('android');
-    const p = props({ allPics: [somePic], showImages: true });
+  // A browser lists by its file chooser: a second pick in the same visit must open it again.
+  test.each([
+    ['Android, grid shown', 'android', true, false],
+    ['Android, grid hidden', 'android', false, false],
+    ['browser, grid shown', 'web', true, false],
+    ['browser, grid hidden', 'web', false, true],
+  ] as const)('"Gallery" with a listing, %s', async (_n, os, shown, lists) => {
+    runOn(os);
+    const p = props({ allPics: [somePic], showImages: shown });
     await render(<InputFieldMediaModal {...p} />);
     await fireEvent.press(screen.getByText('Gallery'));
-    expect(p.fetchPics).not.toHaveBeenCalled();
-    expect(p.setShowImages).toHaveBeenCalledWith(false);
+    expect(p.fetchPics).toHaveBeenCalledTimes(lists ? 1 : 0);
+    expect(p.setShowImages).toHaveBeenCalledWith(!shown);
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
-import { Image, Linking } from 'react-native';
+import { Alert, Image, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store';
@@ -136,6 +136,19 @@ describe('ChatMediaView', () => {
     canOpen.mockRestore();
     open.mockRestore();
   });
+});
+
+test('a document chip the system cannot open shows no message; the system is not asked first', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+  const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app for pdf'));
+  await drawMedia(message(['https://cdn.test/brief.pdf']));
+  await fireEvent.press(screen.getByRole('button', { name: 'Open document' }));
+  await act(async () => {});
+  expect(open).toHaveBeenCalledWith('https://cdn.test/brief.pdf');
+  expect(canOpen).not.toHaveBeenCalled();
+  expect(alert).not.toHaveBeenCalled();
+  [alert, canOpen, open].forEach((spy) => spy.mockRestore());
 });
 
 describe('AudioPlayer', () => {

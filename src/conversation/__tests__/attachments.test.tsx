@@ -4,7 +4,7 @@ import * as FileSystem from 'expo-file-system';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { getAssetsAsync } from 'expo-media-library/legacy';
 import { useEffect, useState } from 'react';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { Video } from 'react-native-compressor';
 
 import * as imageCompressor from '@/platform/imageCompressor';
@@ -230,6 +230,23 @@ describe('picking and compressing', () => {
     await act(async () => box.held!.actions.getAllPictures());
     expect(box.held!.allPics).toHaveLength(2);
   });
+});
+
+test('in a browser a new choice of files keeps what is picked already', async () => {
+  const os = jest.replaceProperty(Platform, 'OS', 'web');
+  try {
+    (getAssetsAsync as jest.Mock).mockResolvedValueOnce({
+      assets: [{ uri: 'file:///g/new.jpg', filename: 'new.jpg', mediaType: 'photo' }],
+    });
+    await render(<Harness initial={[picked('old.jpg'), item('unpicked.jpg')]} />);
+    await act(async () => box.held!.actions.getAllPictures());
+    expect(box.held!.allPics.map((i) => [i.node.image.filename, i.selected])).toEqual([
+      ['old.jpg', true],
+      ['new.jpg', false],
+    ]);
+  } finally {
+    os.restore();
+  }
 });
 
 describe('documents', () => {

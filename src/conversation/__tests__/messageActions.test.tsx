@@ -8,7 +8,7 @@ import type { Peer } from '../../../peer/server';
 import { signInDemoMember } from '../../../test/chatFixtures';
 import { usePeer as peerForThisFile } from '../../../test/peer';
 import { makeStore, type AppStore } from '@/app/store';
-import { getChatList, getMembersList } from '@/messenger/requests';
+import { getChatList, getChatMessages, getMembersList } from '@/messenger/requests';
 import type { ChatListItem, ChatMessageItem } from '@/messenger/types';
 import { showAlert } from '@/platform/alert';
 import { hp, wp } from '@/ui/theme/sizing';
@@ -145,12 +145,15 @@ test('Suggested: partners missing from the contacts, then contacts who are no pa
     { customerId: '12' },
   ];
   expect(suggestedMembers(chats, contacts).map((m) => m.customerId)).toEqual(['8', '9', '12']);
+  // The signed-in member is never offered, whether the id comes as text or as a number.
+  expect(suggestedMembers(chats, contacts, 12).map((m) => m.customerId)).toEqual(['8', '9']);
+  expect(suggestedMembers(chats, contacts, '8').map((m) => m.customerId)).toEqual(['9', '12']);
   expect(suggestedMembers(chats, [])).toEqual([]);
   expect(suggestedMembers(chats, undefined)).toEqual([]);
 });
 
 describe('the share-with sheet forwarding', () => {
-  async function openSheet(ids: string[]) {
+  async function openSheet(ids: string[], chatId = '501') {
     await act(async () => {
       await store.dispatch(getChatList('token-101'));
       await store.dispatch(getMembersList('token-101'));
@@ -162,7 +165,7 @@ describe('the share-with sheet forwarding', () => {
         setModalVisible={setModalVisible}
         type="forward"
         forwardMessageIds={ids}
-        chatId="501"
+        chatId={chatId}
       />,
     );
     return setModalVisible;
@@ -209,6 +212,36 @@ describe('the share-with sheet forwarding', () => {
     const [items] = bodies('forward') as { forwardToChatId: string }[][];
     expect(items).toHaveLength(1);
     expect(items[0].forwardToChatId).not.toMatch(/^50[1-4]$/);
+  });
+
+  test('a forward into the chat open behind the sheet joins it there, with no reload of the history', async () => {
+    await act(async () => {
+      await store.dispatch(getChatMessages({ chatId: '502' }, 'token-101'));
+    });
+    const before = store.getState().chatMessage.response!.messages!.length;
+    let reloaded = false;
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().chatMessage.loading) reloaded = true;
+    });
+    const setModalVisible = await openSheet(['9101'], '502');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Tom Okafor' }));
+    await fireEvent.press(screen.getByLabelText('Share'));
+    await waitFor(() => expect(setModalVisible).toHaveBeenCalledWith(false));
+    await waitFor(() =>
+      expect(store.getState().chatMessage.response!.messages).toHaveLength(before + 1),
+    );
+    expect(store.getState().chatMessage.response!.messages!.at(-1)).toMatchObject({
+      message: 'Sending over the revised call sheet.',
+      customerId: '101',
+    });
+    expect(reloaded).toBe(false);
+    unsubscribe();
+  });
+
+  test('Suggested leaves out the signed-in member, whom the members list holds too', async () => {
+    await openSheet(['9101']);
+    expect(screen.getByRole('radio', { name: 'Jonas Berg' })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Alex Rowan' })).toBeNull();
   });
 
   test('a refused forward keeps the sheet open and says so', async () => {

@@ -17,7 +17,7 @@ import { FONTS } from '@/ui/theme/fonts';
 import { IMAGES } from '@/ui/theme/images';
 import { hp, wp } from '@/ui/theme/sizing';
 import { faceCrop } from '@/ui/utils/faceCrop';
-import { openWebLink } from '@/ui/utils/links';
+import { openFileLink, openWebLink } from '@/ui/utils/links';
 
 import { useOpenProfile } from './profileLink';
 
@@ -127,7 +127,7 @@ export const Files = memo(function Files({ data }: { data?: readonly ChatMessage
         <Pressable
           key={`${file.attachmentUrl ?? ''}-${i}`}
           style={[styles.cell, styles.fileTile]}
-          onPress={() => openWebLink(file.attachmentUrl)}
+          onPress={() => openFileLink(file.attachmentUrl)}
           role="button"
           accessibilityLabel={`Open ${fileName(file.attachmentUrl)}`}
         >

@@ -9,7 +9,7 @@ import { IMAGES } from '@/ui/theme/images';
 import { FONTS } from '@/ui/theme/fonts';
 import { hp, wp } from '@/ui/theme/sizing';
 import { attachmentKindOf, isListedDocument } from '@/ui/utils/files';
-import { openLink } from '@/ui/utils/links';
+import { openFileLink } from '@/ui/utils/links';
 
 import { isOwnMessage } from '../messageRules';
 import { AudioPlayer } from './AudioPlayer';
@@ -27,16 +27,6 @@ export type ChatMediaViewProps = {
   setOpenPreviewMediaModal?: (open: boolean) => void;
   setSelectedMedia?: (message: ChatMessageItem) => void;
 };
-
-/**
- * A document chip opens its address outside the app only when it is a web address: what
- * another member sent must not start an app through some other scheme.
- */
-export function openDocument(url: unknown): void {
-  if (typeof url !== 'string') return;
-  if (!/^https?:\/\//i.test(url.trim())) return;
-  openLink(url.trim());
-}
 
 /** A message's attachments, each drawn by its kind, closed by the message's likes row. */
 export function ChatMediaView({
@@ -103,7 +93,8 @@ function renderAttachment(
       return (
         <Pressable
           style={[styles.chip, name ? styles.namedChip : null]}
-          onPress={() => openDocument(url)}
+          // Only a web address is handed over: what another member sent must start no other app.
+          onPress={() => openFileLink(url)}
           accessibilityRole="button"
           accessibilityLabel={name ? `Open ${name}` : 'Open document'}
         >
@@ -136,7 +127,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  namedChip: { width: undefined, maxWidth: wp(60), flexDirection: 'row', paddingHorizontal: wp(3) },
+  namedChip: {
+    width: 'auto',
+    minWidth: wp(15),
+    maxWidth: wp(60),
+    flexDirection: 'row',
+    paddingHorizontal: wp(3),
+  },
   attach: { width: hp(2.4), height: hp(2.4), resizeMode: 'contain' },
   chipName: {
     flexShrink: 1,

@@ -104,8 +104,9 @@ function MediaCard({
     const access = await checkMediaAccess('gallery');
     if (access === 'denied') showPermissionDeniedAlert();
     if (access !== 'granted') return;
-    // Also after a first answer on iOS: the listing made before it held nothing.
-    if (allPics.length === 0) fetchPics();
+    // Also after a first answer on iOS: the listing made before it held nothing. In a
+    // browser the listing is the file chooser: each showing of the grid opens it again.
+    if (allPics.length === 0 || (Platform.OS === 'web' && !showImages)) fetchPics();
     setShowImages(!showImages);
     closeModal();
   };

@@ -21,6 +21,7 @@ import { onAppendtheChat } from '@/messenger/openChatState';
 import {
   CreateChat,
   ForwardMessageRequest,
+  refreshChatMessages,
   SendMessage,
   createChatForm,
   getChatList,
@@ -123,7 +124,10 @@ export function MediaShareScreen({
   }, [dispatch, store]);
 
   const allChats = useMemo(() => chats ?? [], [chats]);
-  const suggested = useMemo(() => suggestedMembers(allChats, contacts), [allChats, contacts]);
+  const suggested = useMemo(
+    () => suggestedMembers(allChats, contacts, storage.getUserId()),
+    [allChats, contacts],
+  );
   const lists = useMemo(
     () => shareLists(allChats, suggested, search),
     [allChats, suggested, search],
@@ -160,6 +164,9 @@ export function MediaShareScreen({
       fail(failureText(answer));
       return;
     }
+    // The answer holds no message: the chat open behind the sheet fetches the copy itself.
+    if (forwardMode && sameId(toChatId, chatId))
+      dispatch(refreshChatMessages(String(toChatId), token()));
     if (!mounted.current) return;
     setBusyFlag(false);
     setTarget(undefined);

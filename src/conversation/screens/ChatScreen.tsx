@@ -141,7 +141,7 @@ export function ChatScreen() {
 
   const picked = isSelectMsgPressed ? null : (
     <>
-      {actions.replyId !== '0' && !blocked ? (
+      {actions.replyId !== '0' ? (
         <ReplyComponent selectedMsg={actions.replyMessage} close={actions.closeReply} />
       ) : null}
       {attachments.filesToShare.length > 0 ? (

@@ -87,6 +87,16 @@ export function openWebLink(url: unknown): void {
   if (address) Linking.openURL(address).catch(cannotOpen);
 }
 
+/**
+ * Opens a file a member sent (a document chip, a Files tile) with the system when it is an
+ * "http" or "https" address, without asking first whether it can; a file that no app opens
+ * shows no message.
+ */
+export function openFileLink(url: unknown): void {
+  const address = webAddressOf(url);
+  if (address) Linking.openURL(address).catch(() => {});
+}
+
 // Browsers have no settings page for the app: there the button only closes the alert.
 function openAppSettings(): void {
   const open = Linking.openSettings as (() => Promise<void>) | undefined;
