@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { origin, watchConsole } from './helpers';
+import { chooseAttachments, origin, watchConsole } from './helpers';
 
 const ALEX = { id: '101', email: 'alex.rowan@demo.ovrix.test', name: 'Alex Rowan' };
 const PRIYA = { id: '102', email: 'priya.natarajan@demo.ovrix.test', name: 'Priya Natarajan' };
@@ -45,13 +45,7 @@ async function openChat(page: Page, name: string) {
 
 const chat = (page: Page) => page.getByTestId('screen-ChatScreen');
 
-/** Opens the attachment pop-up and answers the file chooser its choice opens. */
-async function choose(page: Page, entry: 'Gallery' | 'File', files: (typeof PICTURE)[]) {
-  await chat(page).getByRole('button', { name: 'Add attachment' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: entry, exact: true }).click();
-  await (await chooser).setFiles(files);
-}
+const choose = chooseAttachments;
 
 type SeenPart = { name: string; value?: string; filename?: string };
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hubHas, member, resetDemoAroundEach } from './helpers';
+import { hubHas, member, resetDemoAroundEachTest } from './helpers';
 
 const ALEX = { id: '101', email: 'alex.rowan@demo.ovrix.test', name: 'Alex Rowan' };
 const PRIYA = { id: '102', email: 'priya.natarajan@demo.ovrix.test', name: 'Priya Natarajan' };
@@ -22,7 +22,7 @@ async function send(page: Page, text: string) {
   await page.getByRole('button', { name: 'Send' }).click();
 }
 
-resetDemoAroundEach();
+resetDemoAroundEachTest();
 
 test('a message sent while the chat information covers the chat shows once on return, and a held send never freezes the composer', async ({
   browser,

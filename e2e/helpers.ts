@@ -100,8 +100,50 @@ export async function hubHas(page: Page, email: string) {
     .toBe(true);
 }
 
-/** The demo chats are shared by every spec of a run: each test starts from them and puts them back. */
-export function resetDemoAroundEach() {
+/** The chat screen, to keep lookups off the screens below it in the stack. */
+export const chatScreen = (page: Page) => page.getByTestId('screen-ChatScreen');
+
+/** A button of the message action pop-up. */
+export const messageOption = (page: Page, name: string) =>
+  page.getByTestId('message-action').getByRole('button', { name });
+
+/** The drag to the right on a bubble that calls up its actions, as a finger does it. */
+export async function dragRight(page: Page, text: string, timeout?: number) {
+  const bubble = chatScreen(page).getByText(text, { exact: true }).first();
+  await bubble.scrollIntoViewIfNeeded();
+  const box = await bubble.boundingBox();
+  if (!box) throw new Error(`no bubble for ${text}`);
+  const y = Math.round(box.y + box.height / 2);
+  const x = Math.round(box.x + 10);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dx: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: x + dx, y }],
+    });
+  await touch('touchStart', 0);
+  for (let dx = 6; dx <= 48; dx += 6) await touch('touchMove', dx);
+  await touch('touchEnd', 48);
+  await cdp.detach();
+  await expect(page.getByTestId('message-action')).toBeVisible({ timeout });
+}
+
+export type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
+
+/** Opens the attachment pop-up and answers the file chooser its choice opens. */
+export async function chooseAttachments(
+  page: Page,
+  entry: 'Gallery' | 'File',
+  files: ChosenFile[],
+) {
+  await chatScreen(page).getByRole('button', { name: 'Add attachment' }).click();
+  const chooser = page.waitForEvent('filechooser', { timeout: 5_000 });
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await (await chooser).setFiles(files);
+}
+
+/** The demo chats are shared by every spec of a run: a spec that changes them puts them back. */
+export function resetDemoAroundEachTest() {
   test.beforeEach(async ({ request }) => {
     await request.post(`${origin()}/peer/demo/reset`);
   });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { member, origin, resetDemoAroundEach } from './helpers';
+import { dragRight, member, messageOption, origin, resetDemoAroundEachTest } from './helpers';
 
 const ALEX = { id: '101', name: 'Alex Rowan' };
 const PRIYA = { id: '102', name: 'Priya Natarajan' };
@@ -31,25 +31,6 @@ async function bubbleBox(page: Page, text: string) {
   return bubble.boundingBox();
 }
 
-/** The drag to the right on a bubble that calls up its actions, as a finger does it. */
-async function dragRight(page: Page, text: string) {
-  const box = await bubbleBox(page, text);
-  if (!box) throw new Error(`no bubble for ${text}`);
-  const y = Math.round(box.y + box.height / 2);
-  const x = Math.round(box.x + 10);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dx: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: x + dx, y }],
-    });
-  await touch('touchStart', 0);
-  for (let dx = 6; dx <= 48; dx += 6) await touch('touchMove', dx);
-  await touch('touchEnd', 48);
-  await cdp.detach();
-  await expect(page.getByTestId('message-action')).toBeVisible();
-}
-
 /** A long press on the bubble beside its text (the text takes its own presses). */
 async function longPress(page: Page, text: string) {
   const box = await bubbleBox(page, text);
@@ -66,8 +47,7 @@ async function received(page: Page, path: string): Promise<Received[]> {
   return (await answer.json()) as Received[];
 }
 
-const option = (page: Page, name: string) =>
-  page.getByTestId('message-action').getByRole('button', { name });
+const option = messageOption;
 
 /** Forwards a message through the share-with sheet to the target of that name. */
 async function forward(page: Page, text: string, target: string) {
@@ -80,7 +60,7 @@ async function forward(page: Page, text: string, target: string) {
   return sheet;
 }
 
-resetDemoAroundEach();
+resetDemoAroundEachTest();
 
 test('message actions: like, reply by the drag and the pop-up, copy, forward to a chat and to a new member, and unblock from the banner', async ({
   browser,

@@ -3,7 +3,15 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { member, origin } from './helpers';
+import {
+  chatScreen,
+  chooseAttachments,
+  dragRight,
+  member,
+  messageOption,
+  resetDemoAroundEachTest,
+  type ChosenFile,
+} from './helpers';
 
 const ALEX = { id: '101', name: 'Alex Rowan' };
 const PRIYA = { id: '102', name: 'Priya Natarajan' };
@@ -24,7 +32,7 @@ const PLAN = {
 const REEL = { name: 'reel.zip', mimeType: 'application/zip', buffer: Buffer.from('PK\x05\x06') };
 
 const composer = (page: Page) => page.getByPlaceholder('Enter Message');
-const chat = (page: Page) => page.getByTestId('screen-ChatScreen');
+const chat = chatScreen;
 const uploadedPictures = (page: Page) => chat(page).locator('img[src*="/uploads/"]');
 const documentChips = (page: Page) => chat(page).getByRole('button', { name: 'Open document' });
 const shot = (page: Page, name: string) =>
@@ -36,58 +44,22 @@ async function openChat(page: Page, name: string) {
   await expect(composer(page)).toBeVisible({ timeout: 10_000 });
 }
 
-/** Opens the attachment pop-up and answers the file chooser its choice opens. */
-async function choose(page: Page, entry: 'Gallery' | 'File', file: typeof REEL) {
-  await chat(page).getByRole('button', { name: 'Add attachment' }).click();
-  const chooser = page.waitForEvent('filechooser', { timeout: 5_000 });
-  await page.getByRole('button', { name: entry, exact: true }).click();
-  await (await chooser).setFiles([file]);
-}
-
-async function sendPicture(page: Page, file: typeof REEL) {
-  await choose(page, 'Gallery', file);
+async function sendPicture(page: Page, file: ChosenFile) {
+  await chooseAttachments(page, 'Gallery', [file]);
   await page.getByRole('button', { name: file.name }).click();
   await expect(page.getByRole('button', { name: `Remove ${file.name}` })).toBeVisible();
   await chat(page).getByRole('button', { name: 'Send' }).click();
   await expect(page.getByRole('button', { name: `Remove ${file.name}` })).toHaveCount(0);
 }
 
-/** The drag to the right on a bubble that calls up its actions, as a finger does it. */
-async function dragRight(page: Page, text: string) {
-  const bubble = chat(page).getByText(text, { exact: true }).first();
-  await bubble.scrollIntoViewIfNeeded();
-  const box = await bubble.boundingBox();
-  if (!box) throw new Error(`no bubble for ${text}`);
-  const y = Math.round(box.y + box.height / 2);
-  const x = Math.round(box.x + 10);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dx: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: x + dx, y }],
-    });
-  await touch('touchStart', 0);
-  for (let dx = 6; dx <= 48; dx += 6) await touch('touchMove', dx);
-  await touch('touchEnd', 48);
-  await cdp.detach();
-  await expect(page.getByTestId('message-action')).toBeVisible({ timeout: 2_000 });
-}
-
 /** The drag again while pictures drawn meanwhile still move the list under the finger. */
 async function openActions(page: Page, text: string) {
-  await expect(() => dragRight(page, text)).toPass({ timeout: 15_000 });
+  await expect(() => dragRight(page, text, 2_000)).toPass({ timeout: 15_000 });
 }
 
-const option = (page: Page, name: string) =>
-  page.getByTestId('message-action').getByRole('button', { name });
+const option = messageOption;
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${origin()}/peer/demo/reset`);
-});
-// The demo chats are shared with the specs that follow: put them back.
-test.afterEach(async ({ request }) => {
-  await request.post(`${origin()}/peer/demo/reset`);
-});
+resetDemoAroundEachTest();
 
 test('two pictures and "Plan.PDF" sent in one visit, and a forward into the open chat, reach both members', async ({
   browser,
@@ -101,12 +73,12 @@ test('two pictures and "Plan.PDF" sent in one visit, and a forward into the open
 
     // A picture, the document and a second picture: the chooser opens for each of them.
     await sendPicture(a.page, FIRST_PICTURE);
-    await choose(a.page, 'File', PLAN);
+    await chooseAttachments(a.page, 'File', [PLAN]);
     await expect(a.page.getByText(PLAN.name)).toBeVisible();
     await chat(a.page).getByRole('button', { name: 'Send' }).click();
     await expect(a.page.getByText(PLAN.name)).toHaveCount(0);
     await sendPicture(a.page, SECOND_PICTURE);
-    await choose(a.page, 'File', REEL);
+    await chooseAttachments(a.page, 'File', [REEL]);
     await chat(a.page).getByRole('button', { name: 'Send' }).click();
 
     // Both sides draw all three: the pictures and the document's chip.

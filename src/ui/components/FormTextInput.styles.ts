@@ -23,6 +23,9 @@ export const styles = StyleSheet.create({
     paddingVertical: 7,
     paddingHorizontal: 0,
     textAlign: 'left',
+    // The field is drawn as an underline; a browser's focus ring would box the text in it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   icon: { height: hp(1.4), width: wp(5), margin: 10, marginRight: 2 },
   chipsScroll: { flex: 1, maxHeight: hp(14) },
