@@ -60,7 +60,10 @@ export function PickPictures({ isVisible, setShowPickImageModal, getImage }: Pic
     // iOS lists nothing without photo access: ask first, as the attachment pop-up does.
     let live = true;
     requestPhotoLibraryAccess()
-      .then((access) => (access === 'granted' ? listGallery('photos', STRIP_SIZE) : []))
+      // Some photos only ("limited") lists those the member allowed.
+      .then((access) =>
+        access === 'granted' || access === 'limited' ? listGallery('photos', STRIP_SIZE) : [],
+      )
       .then(
         (items) => live && setPhotos(items),
         () => {},

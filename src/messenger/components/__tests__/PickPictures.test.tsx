@@ -111,15 +111,24 @@ describe('PickPictures size limits', () => {
     expect(setShow).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for photo access before reading the strip; a refusal leaves it empty', async () => {
-    jest
-      .mocked(MediaLibrary.requestPermissionsAsync)
-      .mockResolvedValueOnce({ status: 'denied', granted: false } as never);
+  it.each([
+    ['a refusal leaves it empty', { status: 'denied', granted: false }, false],
+    ['some photos only list those', { status: 'granted', accessPrivileges: 'limited' }, true],
+  ])('asks for photo access before reading the strip: %s', async (_name, answer, lists) => {
+    jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValueOnce(answer as never);
     jest.mocked(MediaLibrary.getAssetsAsync).mockClear();
+    // Only a listing that runs may take the answer: a left-over one would reach the next test.
+    if (lists)
+      jest.mocked(MediaLibrary.getAssetsAsync).mockResolvedValueOnce({
+        assets: [{ id: 's', uri: 'ph://s', filename: 'strip.jpg', mediaType: 'photo' }],
+        hasNextPage: false,
+        totalCount: 1,
+      } as never);
     await render(<PickPictures isVisible setShowPickImageModal={jest.fn()} getImage={jest.fn()} />);
     await waitFor(() => expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalled());
-    expect(MediaLibrary.getAssetsAsync).not.toHaveBeenCalled();
-    expect(screen.queryByRole('button', { name: 'strip.jpg' })).toBeNull();
+    if (lists) await screen.findByRole('button', { name: 'strip.jpg' });
+    expect(MediaLibrary.getAssetsAsync).toHaveBeenCalledTimes(lists ? 1 : 0);
+    expect(!!screen.queryByRole('button', { name: 'strip.jpg' })).toBe(lists);
   });
 
   it('a library photo is measured from its file when pressed and handed over as that file', async () => {
