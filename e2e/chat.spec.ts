@@ -1,20 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { member, origin } from './helpers';
+import { hubHas, member } from './helpers';
 
 const ALEX = { id: '101', email: 'alex.rowan@demo.ovrix.test', name: 'Alex Rowan' };
 const PRIYA = { id: '102', email: 'priya.natarajan@demo.ovrix.test', name: 'Priya Natarajan' };
-
-async function hubHas(page: Page, email: string) {
-  await expect
-    .poll(async () => {
-      const clients = (await (await page.request.get(`${origin()}/peer/hub/clients`)).json()) as {
-        email: string;
-      }[];
-      return clients.some((c) => c.email === email);
-    })
-    .toBe(true);
-}
 
 async function openChat(page: Page, name: string) {
   await page.getByRole('tab', { name: /Message/ }).click();

@@ -88,6 +88,18 @@ export async function staysSignedIn(
   await expect(dashboard.getByText(`Welcome back, ${who.name}`)).toBeVisible({ timeout: 10_000 });
 }
 
+/** Waits until the hub holds a connection of the member with that address. */
+export async function hubHas(page: Page, email: string) {
+  await expect
+    .poll(async () => {
+      const clients = (await (await page.request.get(`${origin()}/peer/hub/clients`)).json()) as {
+        email: string;
+      }[];
+      return clients.some((c) => c.email === email);
+    })
+    .toBe(true);
+}
+
 /** The chat screen, to keep lookups off the screens below it in the stack. */
 export const chatScreen = (page: Page) => page.getByTestId('screen-ChatScreen');
 

@@ -31,10 +31,11 @@ async function bubbleBox(page: Page, text: string) {
   return bubble.boundingBox();
 }
 
+/** A long press on the bubble beside its text (the text takes its own presses). */
 async function longPress(page: Page, text: string) {
   const box = await bubbleBox(page, text);
   if (!box) throw new Error(`no bubble for ${text}`);
-  await page.mouse.move(box.x + 10, box.y + box.height / 2);
+  await page.mouse.move(box.x - 5, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(900);
   await page.mouse.up();

@@ -39,13 +39,16 @@ export function showsDateSeparator(
   return previous?.messageDate !== message.messageDate;
 }
 
-/** `messageTime`, else the piece of `messageDate` after its first "|", first blank removed. */
+/**
+ * `messageTime`, else the piece of `messageDate` after its first "|" (up to a second one),
+ * without blanks at either end: the server writes "Sat, 05 Jul | 10:30 AM".
+ */
 export function messageTimeText(message: { messageTime?: unknown; messageDate?: unknown }): string {
   if (typeof message?.messageTime === 'string' && message.messageTime !== '') {
     return message.messageTime;
   }
   const date = typeof message?.messageDate === 'string' ? message.messageDate : '';
-  return date.replace(' ', '').split('|')[1] ?? '';
+  return (date.split('|')[1] ?? '').trim();
 }
 
 // The link test and the address it finds are shared with the chat information tabs.

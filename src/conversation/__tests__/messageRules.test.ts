@@ -39,6 +39,8 @@ test('date lines: above the first message and where the day text changes, exactl
 test.each([
   [{ messageTime: '09:20', messageDate: 'x|10:00' }, '09:20'],
   [{ messageTime: '', messageDate: 'Mon 21 Dec|10:00 AM|x' }, '10:00 AM'],
+  [{ messageDate: 'Sat, 05 Jul | 10:30 AM' }, '10:30 AM'],
+  [{ messageDate: 'Sat 05 Jul |  10:30 AM  | x' }, '10:30 AM'],
   [{ messageDate: 'Mon 21 Dec' }, ''],
   [{}, ''],
 ])('message time of %j is %j', (message, time) => {

@@ -82,15 +82,17 @@ describe('ChatMessageView', () => {
     openURL.mockRestore();
   });
 
-  test('a long press likes unless a like is on its way', async () => {
+  test('a long press on the bubble likes unless a like is on its way; on its text it does nothing', async () => {
     const props = rowProps(msg());
     await mount(<ChatMessageView {...props} />);
     await fireEvent(screen.getByText('hello'), 'longPress');
+    expect(props.LikeMessageRequest).not.toHaveBeenCalled();
+    await fireEvent(screen.getByText('09:12'), 'longPress');
     expect(props.LikeMessageRequest).toHaveBeenCalledWith('9001');
     await act(async () => {
       store.dispatch(LikeMessageSlice.actions.setLoading(true));
     });
-    await fireEvent(screen.getByText('hello'), 'longPress');
+    await fireEvent(screen.getByText('09:12'), 'longPress');
     expect(props.LikeMessageRequest).toHaveBeenCalledTimes(1);
   });
 
@@ -124,11 +126,25 @@ describe('ChatMessageView', () => {
         msg({ attachments: [{ attachmentUrl: url }, { attachmentUrl: 'https://x/b.png' }] }),
       );
       await mount(<ChatMessageView {...props} />);
-      await fireEvent.press(screen.getByText('hello'));
+      await fireEvent.press(screen.getByText('09:12'));
       expect(props.setOpenPreviewMediaModal).toHaveBeenCalledTimes(opens ? 1 : 0);
       expect(props.setSelectedMedia).toHaveBeenCalledTimes(opens ? 1 : 0);
     },
   );
+
+  test("taps on the text or on a liker's picture are not taps on the bubble", async () => {
+    const props = rowProps(
+      msg({
+        attachments: [{ attachmentUrl: 'https://x/a.jpg' }],
+        chatMessageStats: [{ customerId: '103', isLiked: true, profilePic: 'tom.png' }],
+      }),
+    );
+    await mount(<ChatMessageView {...props} />);
+    await fireEvent.press(screen.getByText('hello'));
+    await fireEvent.press(screen.getAllByLabelText('Liked by a member')[0]);
+    expect(props.setOpenPreviewMediaModal).not.toHaveBeenCalled();
+    expect(props.UnlikeMessageRequest).toHaveBeenCalledWith('9001');
+  });
 });
 
 test.each([
@@ -146,7 +162,7 @@ describe('LikeDislikeView', () => {
     { customerId: '101', isLiked: true, profilePic: 'me.png' },
     { customerId: '103', isLiked: true, profilePic: 'tom.png' },
   ];
-  test('the own like is the liked picture; only a tap on it takes the like back', async () => {
+  test("the own like is the liked picture; a tap on it or on another liker's takes the own like back", async () => {
     const unlike = jest.fn();
     await mount(
       <LikeDislikeView
@@ -158,9 +174,9 @@ describe('LikeDislikeView', () => {
     );
     expect(screen.getByLabelText('Your like').props.children).toBeDefined();
     await fireEvent.press(screen.getByLabelText('Liked by a member'));
-    expect(unlike).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByLabelText('Your like'));
     expect(unlike).toHaveBeenCalledWith('9001');
+    await fireEvent.press(screen.getByLabelText('Your like'));
+    expect(unlike).toHaveBeenCalledTimes(2);
     expect(screen.getByText('09:12')).toBeTruthy();
   });
 

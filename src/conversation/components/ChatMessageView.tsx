@@ -63,6 +63,8 @@ export function TimeRange({ time }: { time: string }) {
 
 const SLIDE_MS = 300;
 
+const ignore = () => {};
+
 /** Whether a drag to the right opens the actions: 10 while moving, 4 at the release. */
 export function slideOpens(dx: number, released: boolean): boolean {
   return Math.round(dx) >= (released ? 4 : 10);
@@ -192,17 +194,26 @@ function ChatMessageViewBody(props: ChatMessageViewProps) {
                 {message.isReply ? (
                   <ReplyQuote message={message} onPress={props.onCheckReplyMsgItem} />
                 ) : null}
-                <Text
-                  onPress={linked ? openAddress : undefined}
-                  style={[
-                    styles.text,
-                    own ? styles.ownText : styles.otherText,
-                    message.isReply && styles.replyIndent,
-                    linked && styles.link,
-                  ]}
+                {/* The text takes its own presses: a tap runs the link steps, a long press
+                    does nothing (no like). It is never selected, so a drag that starts on it
+                    drags the bubble. */}
+                <Pressable
+                  onPress={linked ? openAddress : ignore}
+                  onLongPress={ignore}
+                  accessible={false}
                 >
-                  {shown}
-                </Text>
+                  <Text
+                    selectable={false}
+                    style={[
+                      styles.text,
+                      own ? styles.ownText : styles.otherText,
+                      message.isReply && styles.replyIndent,
+                      linked && styles.link,
+                    ]}
+                  >
+                    {shown}
+                  </Text>
+                </Pressable>
                 <LikeDislikeView
                   LIKED_MESSAGES={likers}
                   unlikeRespData={unlikeRespData}

@@ -2,6 +2,7 @@ import { useEffect, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -49,6 +50,9 @@ export type InputBarProps = {
   onRecordAudio?: () => void;
 };
 
+/** A browser draws a text box two rows tall unless told; the phones size it by its text. */
+const webLines = Platform.OS === 'web' ? ({ rows: 1 } as object) : {};
+
 /** Longer texts get a fixed, scrolling box. */
 const GROW_LIMIT = 30;
 
@@ -60,6 +64,8 @@ export function InputBar({ inputRef, ...props }: InputBarProps) {
   const [clearedFor, setClearedFor] = useState(false);
   // The text the send on its way was pressed with.
   const [sentText, setSentText] = useState('');
+  // A browser's text box keeps the rows it starts with: it starts at one and follows its text.
+  const [webHeight, setWebHeight] = useState(0);
   const images = props.imagesToShare ?? [];
   const files = props.filesToShare ?? [];
   const canSendMsg = text.length > 0 || images.length > 0 || files.length > 0;
@@ -137,7 +143,17 @@ export function InputBar({ inputRef, ...props }: InputBarProps) {
           placeholder="Enter Message"
           placeholderTextColor={COLORS.placeholderTextColor}
           multiline
-          style={[styles.input, text.length > GROW_LIMIT && styles.tall]}
+          {...webLines}
+          onContentSizeChange={
+            Platform.OS === 'web'
+              ? (e) => setWebHeight(e.nativeEvent.contentSize.height)
+              : undefined
+          }
+          style={[
+            styles.input,
+            Platform.OS === 'web' && webHeight > 0 && { height: webHeight },
+            text.length > GROW_LIMIT && styles.tall,
+          ]}
           accessibilityLabel="Message"
         />
         <Pressable

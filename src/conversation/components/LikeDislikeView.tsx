@@ -30,7 +30,7 @@ export function LikeDislikeView({
   const me = currentUserId();
   const likers = LIKED_MESSAGES ?? [];
   const timeColor = color ?? (isOwnMessage(messageItem) ? COLORS.white : COLORS.grayScaleTab);
-  // Only the member's own like can be taken back, and only while it stands.
+  // Every avatar of the strip takes its own tap, and each takes the member's own like back.
   const unlike = (stat: ChatMessageStat) => {
     if (stat.isLiked === true && unlikeRespData?.loading !== true) {
       UnlikeMessageRequest(messageItem.chatMessageId);
@@ -44,26 +44,18 @@ export function LikeDislikeView({
             const own = String(stat.customerId) === me;
             const overlap = i === 0 ? 0 : own ? -hp(0.5) : -hp(1);
             const key = `${String(stat.customerId)}-${i}`;
-            if (!own) {
-              return (
-                <View
-                  key={key}
-                  accessibilityLabel="Liked by a member"
-                  style={{ marginLeft: overlap }}
-                >
-                  <Image source={{ uri: stat.profilePic || undefined }} style={styles.avatar} />
-                </View>
-              );
-            }
             return (
               <Pressable
                 key={key}
                 onPress={() => unlike(stat)}
                 accessibilityRole="button"
-                accessibilityLabel="Your like"
+                accessibilityLabel={own ? 'Your like' : 'Liked by a member'}
                 style={{ marginLeft: overlap }}
               >
-                <Image source={IMAGES.liked} style={styles.avatar} />
+                <Image
+                  source={own ? IMAGES.liked : { uri: stat.profilePic || undefined }}
+                  style={styles.avatar}
+                />
               </Pressable>
             );
           })}

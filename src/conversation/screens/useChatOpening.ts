@@ -128,7 +128,7 @@ export function useChatOpening({
       if (open.loading || !Array.isArray(open.response?.messages)) return;
       if (!sameId(open.response?.chatId, chatId)) return;
       const held = takeHeldMessages(chatId);
-      if (held === 'reload') dispatch(getChatMessages({ chatId }, token()));
+      if (held === 'reload') load();
       else if (held.length) dispatch(onAppendMessages(held));
     },
   );
