@@ -212,9 +212,62 @@ export function appendMessage(
 }
 
 /**
+ * Where each id stands, shared along a run of lists that each extend the previous one at its
+ * end: an id of such a list is in the index at its own place. Only the list that extended the
+ * index last may extend it again; any other list builds its own.
+ */
+type IdIndex = { places: Map<string, number>; frontier: MessageList };
+const idIndexes = new WeakMap<MessageList, IdIndex>();
+
+/**
+ * Whether `list` is `earlier` with messages added at its end. Lists that share an id index
+ * were each made by adding to the end of the one before, so the shorter is the start of the
+ * longer; whoever drew `earlier` can draw just what was added.
+ */
+export function extendsList(list: MessageList, earlier: MessageList): boolean {
+  const index = idIndexes.get(list);
+  return index !== undefined && idIndexes.get(earlier) === index && earlier.length <= list.length;
+}
+
+function idIndexOf(list: MessageList): IdIndex {
+  const shared = idIndexes.get(list);
+  if (shared && shared.frontier === list) return shared;
+  const places = new Map<string, number>();
+  for (let i = 0; i < list.length; i++) {
+    const key = messageKey(list[i]);
+    if (!places.has(key)) places.set(key, i);
+  }
+  const own = { places, frontier: list };
+  idIndexes.set(list, own);
+  return own;
+}
+
+/** Whether a new message belongs right after `last`, at the very end of a list in final order. */
+function goesLast(
+  last: ChatMessageItem | undefined,
+  message: ChatMessageItem,
+  index: IdIndex,
+): boolean {
+  const key = messageKey(message);
+  if (index.places.has(key)) return false;
+  const seconds = createdSeconds(message);
+  if (seconds === null) return false;
+  if (!last) return true;
+  const lastSeconds = createdSeconds(last);
+  if (lastSeconds === null || seconds < lastSeconds) return false;
+  if (seconds > lastSeconds) return true;
+  // Within one second: index ids ascending, then the others in order of first appearance.
+  const value = indexValue(key);
+  if (value < 0) return true;
+  const lastValue = indexValue(messageKey(last));
+  return lastValue >= 0 && lastValue < value;
+}
+
+/**
  * The list after `messages` were appended one after another, as many `appendMessage` calls
- * would leave it. A live burst is mostly new messages, each later than the last one: those
- * are added to one copy of the list, so a batch costs one copy however long it is.
+ * would leave it. A live burst is mostly new messages, each at or after the last one: those
+ * are gathered and joined to the list at once, their ids kept in an index from batch to
+ * batch, so a batch costs one copy however long it is.
  */
 export function appendMessages(
   list: MessageList,
@@ -222,32 +275,33 @@ export function appendMessages(
   nowSeconds: number,
 ): MessageList {
   let current = list;
-  // A copy of `current` that took new messages at its end, not yet remembered.
-  let work: ChatMessageItem[] | undefined;
-  let keys: Set<string> | undefined;
+  // New messages that go after the end of `current`, in order, not yet joined to it.
+  let added: ChatMessageItem[] = [];
+  let index: IdIndex | undefined;
   const settle = () => {
-    if (!work) return;
-    current = remember(work, { sorted: true });
-    work = undefined;
+    if (!added.length) return;
+    // `concat` copies a frozen list far faster than `slice` or a spread does.
+    const joined = remember(current.concat(added), { sorted: true });
+    if (index) {
+      index.frontier = joined;
+      idIndexes.set(joined, index);
+    }
+    current = joined;
+    added = [];
   };
   for (const message of messages) {
-    if (work || isSorted(current)) {
-      const tail = work ?? current;
-      keys ??= new Set(tail.map(messageKey));
-      const seconds = createdSeconds(message);
-      const last = tail.length ? createdSeconds(tail[tail.length - 1]) : null;
-      const key = messageKey(message);
-      // In a later second than every message, a new id goes last whatever the id order.
-      if (seconds !== null && (last === null || seconds > last) && !keys.has(key)) {
-        work ??= current.slice();
-        work.push(message);
-        keys.add(key);
+    if (added.length || isSorted(current)) {
+      index ??= idIndexOf(current);
+      const last = added.length ? added[added.length - 1] : current[current.length - 1];
+      if (goesLast(last, message, index)) {
+        index.places.set(messageKey(message), current.length + added.length);
+        added.push(message);
         continue;
       }
     }
     settle();
     current = appendMessage(current, message, nowSeconds);
-    keys = undefined;
+    index = undefined;
   }
   settle();
   return current;

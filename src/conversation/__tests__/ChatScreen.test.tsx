@@ -395,6 +395,42 @@ describe('live', () => {
     expect(screen.queryByLabelText('Go to the newest message')).toBeNull();
   });
 
+  test('bursts show in order; a resent, a deleted and a later burst each change what shows', async () => {
+    await open();
+    await connectHub();
+    await screen.findByText('09:20');
+    const live = (id: number, text = `burst ${id}`) => ({
+      chatMessageId: String(id),
+      chatId: '501',
+      customerId: '102',
+      message: text,
+      createdOn: new Date(Date.UTC(2026, 11, 29, 11) + id * 1000).toISOString().slice(0, 19),
+    });
+    const push = async (...messages: object[]) =>
+      act(async () => {
+        for (const m of messages) hubOf(peer).push('ReceiveMessage', m);
+        await new Promise((r) => setTimeout(r, 60));
+      });
+    const shown = () =>
+      screen
+        .queryAllByText(/^burst|^edited/)
+        .map((t) => t.props.children)
+        .flat()
+        .join(',');
+    await push(live(1), live(2), live(3));
+    await push(live(4), live(5));
+    await waitFor(() => expect(shown()).toBe('burst 5,burst 4,burst 3,burst 2,burst 1'));
+    // The same id again replaces the message where it stands.
+    await push(live(2, 'edited 2'), live(6));
+    await waitFor(() => expect(shown()).toBe('burst 6,burst 5,burst 4,burst 3,edited 2,burst 1'));
+    await act(async () => {
+      hubOf(peer).push('MessageDeleted', { chatId: '501', chatMessageId: '4' });
+      await new Promise((r) => setTimeout(r, 60));
+    });
+    await push(live(7));
+    await waitFor(() => expect(shown()).toBe('burst 7,burst 6,burst 5,burst 3,edited 2,burst 1'));
+  });
+
   test('a typing notice shows the dots', async () => {
     await open();
     await connectHub();

@@ -14,6 +14,7 @@ import { resetGetChatResponse } from '@/messenger/chatListState';
 import { takeHeldMessages } from '@/messenger/heldMessages';
 import { setPreviousChatId } from '@/messenger/holders';
 import { sendMessageStatusUpdate } from '@/messenger/hub';
+import { extendsList, type MessageList } from '@/messenger/openChat';
 import { onAppendMessages, resetGetChatmessagesResponse } from '@/messenger/openChatState';
 import { getChatList, getChatMessages, getCountRequest, markAsReadMsg } from '@/messenger/requests';
 import { MarkAsReadSlice } from '@/messenger/slices';
@@ -111,10 +112,24 @@ export function useChatOpening({
   );
 
   // ---- the message list and the typing flag ----
+  // A list that only grew at its end (a live burst) keeps the entries drawn so far and makes
+  // entries for the new messages alone, instead of looking up every message again.
+  const drawn = useRef<{ messages: MessageList; entries: readonly MessageItem[] } | undefined>(
+    undefined,
+  );
+  const entriesFor = (messages: MessageList): readonly MessageItem[] => {
+    const before = drawn.current;
+    const entries =
+      before && extendsList(messages, before.messages)
+        ? before.entries.concat(messages.slice(before.messages.length).map(entryOf))
+        : messages.map(entryOf);
+    drawn.current = { messages, entries };
+    return entries;
+  };
   useStoreWatch(
     (s) => s.chatMessage.response?.messages,
     (messages) => {
-      if (Array.isArray(messages)) setMessageList(messages.map(entryOf));
+      if (Array.isArray(messages)) setMessageList(entriesFor(messages));
       const open = store.getState().chatMessage.response;
       if (open) storage.setCurrentUserTypingStatus(open.isTyping ?? false);
     },

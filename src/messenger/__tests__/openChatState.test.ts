@@ -15,6 +15,7 @@ import {
   onUpdateTheTypingStatus,
   resetGetChatmessagesResponse,
 } from '../openChatState';
+import { appendMessages, extendsList } from '../openChat';
 import type { ChatMessageItem } from '../types';
 
 const newStore = () => configureStore({ reducer: { chatMessage: GetChatmessagesSlice.reducer } });
@@ -92,6 +93,35 @@ describe('open chat', () => {
     store.dispatch(onUpdateTheTypingStatus({ isTyping: true }));
     store.dispatch(onAppendtheChat(msg('1', '2024-05-01T10:00:00Z')));
     expect(store.getState().chatMessage.response).toEqual({ messages: [], isTyping: false });
+  });
+
+  test('a burst that only adds at the end is known as an extension of the list before it', () => {
+    const at = (s: number) => `2024-05-01T10:00:${String(s).padStart(2, '0')}Z`;
+    const store = loaded([msg('1', at(1))]);
+    const list = () => store.getState().chatMessage.response!.messages!;
+    // A loaded history is put in order by the first change, which is no extension.
+    store.dispatch(onAppendMessages([msg('2', at(2))]));
+    const start = list();
+    store.dispatch(onAppendMessages([msg('3', at(3)), msg('4', at(3))]));
+    const grown = list();
+    store.dispatch(onAppendMessages([msg('5', at(4))]));
+    expect([extendsList(grown, start), extendsList(list(), start)]).toEqual([true, true]);
+    expect(extendsList(start, grown)).toBe(false);
+    const cases: [string, () => void][] = [
+      ['an id it holds', () => store.dispatch(onAppendMessages([msg('2', at(5))]))],
+      ['an earlier time', () => store.dispatch(onAppendMessages([msg('9', at(0))]))],
+      ['a like', () => store.dispatch(onUpdateTheLikesUnlike({ id: '5', isLiked: true }))],
+      ['a delete', () => store.dispatch(onDeleteMessageUpdateList({ id: '1' }))],
+    ];
+    for (const [name, change] of cases) {
+      const before = list();
+      change();
+      expect([name, extendsList(list(), before)]).toEqual([name, false]);
+    }
+    // A list taken up again after another grew from it starts a line of its own.
+    const branch = appendMessages(start, [msg('6', at(6))], 0);
+    expect([extendsList(branch, start), extendsList(branch, grown)]).toEqual([true, false]);
+    expect(extendsList(grown, start)).toBe(false);
   });
 
   test('delete: the first match goes, a missing id still sorts, the first message can go', () => {
