@@ -18,6 +18,7 @@ import { storage } from '@/services/storage';
 import { generateVideoThumbnail, generateVideoThumbnailAndroid } from '@/ui/utils/thumbnails';
 
 import type { GalleryItem, PickedDocument } from './sendMessageForm';
+import { useShown } from './useShown';
 
 export const ATTACHMENT_ALERTS = {
   oneVideo: 'Only 1 video can be send at one time',
@@ -202,13 +203,7 @@ export function useAttachmentActions({ allPics, setAllPics, setFilesToShare }: A
   useEffect(() => {
     latest.current = allPics;
   });
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useShown();
 
   const getAllPictures = useCallback(async () => {
     try {
@@ -219,7 +214,7 @@ export function useAttachmentActions({ allPics, setAllPics, setFilesToShare }: A
     } catch {
       // A failed listing leaves the strip as it was.
     }
-  }, [setAllPics]);
+  }, [setAllPics, shown]);
 
   const getAllPdfs = useCallback(async () => {
     let picked: PickedFile[];
@@ -235,7 +230,7 @@ export function useAttachmentActions({ allPics, setAllPics, setFilesToShare }: A
       return;
     }
     setFilesToShare(picked.map((file) => ({ ...file })));
-  }, [setFilesToShare]);
+  }, [setFilesToShare, shown]);
 
   const compressMedia = useCallback(
     (k: number) => {
@@ -299,7 +294,7 @@ export function useAttachmentActions({ allPics, setAllPics, setFilesToShare }: A
         },
       );
     },
-    [setAllPics],
+    [setAllPics, shown],
   );
 
   const deleteImg = useCallback(

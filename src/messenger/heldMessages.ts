@@ -11,18 +11,25 @@ import type { ChatMessageItem } from './types';
 /** Beyond this many the held messages are given up for a reload of the chat, which has them all. */
 const MAX_HELD = 500;
 
-let held: ChatMessageItem[] = [];
-/** More came than are held: the chat is loaded again instead. */
-let overflowed = false;
+/** Messages kept up to the cap; past it none are, and the chat is to be loaded again. */
+type Kept = { messages: ChatMessageItem[]; overflowed: boolean };
 
-export function holdMessage(message: ChatMessageItem): void {
-  if (overflowed) return;
-  if (held.length >= MAX_HELD) {
-    overflowed = true;
-    held = [];
+const nothingKept = (): Kept => ({ messages: [], overflowed: false });
+
+function keep(kept: Kept, messages: readonly ChatMessageItem[]): void {
+  if (kept.overflowed) return;
+  if (kept.messages.length + messages.length > MAX_HELD) {
+    kept.overflowed = true;
+    kept.messages = [];
     return;
   }
-  held.push(message);
+  kept.messages.push(...messages);
+}
+
+let held = nothingKept();
+
+export function holdMessage(message: ChatMessageItem): void {
+  keep(held, [message]);
 }
 
 /**
@@ -30,30 +37,26 @@ export function holdMessage(message: ChatMessageItem): void {
  * held; either way nothing stays held.
  */
 export function takeHeldMessages(chatId: unknown): ChatMessageItem[] | 'reload' {
-  const mine = held.filter((m) => sameId(m.chatId, chatId));
-  const reload = overflowed;
-  held = [];
-  overflowed = false;
-  return reload ? 'reload' : mine;
+  const taken = held;
+  held = nothingKept();
+  return taken.overflowed ? 'reload' : taken.messages.filter((m) => sameId(m.chatId, chatId));
 }
 
-let refreshing: { chatId: string; noted: ChatMessageItem[]; overflowed: boolean } | undefined;
+let refreshing: (Kept & { chatId: string }) | undefined;
 
 /** A background load of that chat begins: live messages from now on are noted. */
 export function beginRefresh(chatId: string): void {
-  refreshing = { chatId, noted: [], overflowed: false };
+  refreshing = { chatId, ...nothingKept() };
 }
 
 /** Live messages just appended to the open chat. */
 export function noteLiveMessages(messages: readonly ChatMessageItem[]): void {
-  if (!refreshing || refreshing.overflowed) return;
-  const mine = messages.filter((m) => sameId(m.chatId, refreshing!.chatId));
-  if (refreshing.noted.length + mine.length > MAX_HELD) {
-    refreshing.overflowed = true;
-    refreshing.noted = [];
-    return;
-  }
-  refreshing.noted.push(...mine);
+  const chat = refreshing;
+  if (chat)
+    keep(
+      chat,
+      messages.filter((m) => sameId(m.chatId, chat.chatId)),
+    );
 }
 
 /** The background load ended: what was noted meanwhile, or "reload" past the cap. */
@@ -61,12 +64,11 @@ export function endRefresh(): ChatMessageItem[] | 'reload' {
   const ended = refreshing;
   refreshing = undefined;
   if (!ended) return [];
-  return ended.overflowed ? 'reload' : ended.noted;
+  return ended.overflowed ? 'reload' : ended.messages;
 }
 
 /** At sign-out: what was held belongs to the session that ended. */
 export function dropHeldMessages(): void {
-  held = [];
-  overflowed = false;
+  held = nothingKept();
   refreshing = undefined;
 }

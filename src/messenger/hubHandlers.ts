@@ -114,13 +114,18 @@ export function flushLiveMessages(): void {
     return;
   }
   const openId = open.response?.chatId;
-  const mine = messages.filter((m) => openId === undefined || sameId(m.chatId, openId));
+  const mine: ChatMessageItem[] = [];
+  // Another chat was opened within the frame: its messages belong to the list's rows.
+  const others: ChatMessageItem[] = [];
+  for (const m of messages) {
+    if (openId === undefined || sameId(m.chatId, openId)) mine.push(m);
+    else others.push(m);
+  }
   if (mine.length) {
     store.dispatch(onAppendMessages(mine));
     noteLiveMessages(mine);
   }
-  // Another chat was opened within the frame: these belong to the list's rows.
-  for (const message of messages) if (!mine.includes(message)) toChatList(store, message);
+  for (const message of others) toChatList(store, message);
 }
 
 /** At sign-out: live messages not handed on yet belong to the session that ended. */

@@ -80,27 +80,37 @@ function send(
       dispatch(act(slice, 'setLoading', false));
       return Promise.resolve();
     }
-    // An outcome that settles after a sign-out belongs to no one: the next member's screens
-    // would act on it.
-    const began = storage.getSessionGeneration();
-    const ended = () => began !== storage.getSessionGeneration();
-    return apiClient({
-      method: 'POST',
-      url: spec.path,
-      data: spec.data,
-      headers: { Accept: spec.accept, Authorization: `Bearer ${token}`, ...spec.headers },
-    }).then(
-      (response) => {
-        if (ended()) return;
-        answer(dispatch, readBody(response?.data), () => dispatch(act(slice, 'setLoading', false)));
-      },
-      (error: unknown) => {
-        if (ended()) return;
-        dispatch(act(slice, 'setLoading', false));
-        dispatch(failed(error));
-      },
-    );
+    return post(spec, token).then((outcome) => {
+      if (outcome === 'ended') return;
+      if ('body' in outcome) {
+        answer(dispatch, outcome.body, () => dispatch(act(slice, 'setLoading', false)));
+        return;
+      }
+      dispatch(act(slice, 'setLoading', false));
+      dispatch(failed(outcome.error));
+    });
   };
+}
+
+/**
+ * The request itself and its read answer body, or its failure. An outcome that settles after
+ * a sign-out belongs to no one (the next member's screens would act on it): "ended".
+ */
+function post(
+  spec: RequestSpec,
+  token: string,
+): Promise<{ body: unknown } | { error: unknown } | 'ended'> {
+  const began = storage.getSessionGeneration();
+  const ended = () => began !== storage.getSessionGeneration();
+  return apiClient({
+    method: 'POST',
+    url: spec.path,
+    data: spec.data,
+    headers: { Accept: spec.accept, Authorization: `Bearer ${token}`, ...spec.headers },
+  }).then(
+    (response) => (ended() ? 'ended' : { body: readBody(response?.data) }),
+    (error: unknown) => (ended() ? 'ended' : { error }),
+  );
 }
 
 /** Every answer is read as JSON, whatever was asked for in Accept. */
@@ -276,11 +286,16 @@ export function leaveChatRequest(token: string, chatId: string): Thunk {
   }));
 }
 
+const chatMessagesRequest = (chatId: unknown): RequestSpec => ({
+  path: `${C().GET_CHAT_MESSAGES}?chatId=${q(chatId)}`,
+  accept: 'text/plain',
+});
+
 export function getChatMessages(chat: { chatId?: string | number }, token: string): Thunk {
   return send(
     GetChatmessagesSlice,
     token,
-    () => ({ path: `${C().GET_CHAT_MESSAGES}?chatId=${q(chat.chatId)}`, accept: 'text/plain' }),
+    () => chatMessagesRequest(chat.chatId),
     'onGetChatmessagesError',
     (dispatch, body, loadingOff) => {
       loadingOff();
@@ -379,34 +394,17 @@ export function deleteChatRequest(token: string, chatId: string): Thunk {
  */
 export function refreshChatMessages(chatId: string, token: string): Thunk {
   return (dispatch, getState) => {
-    const began = storage.getSessionGeneration();
     beginRefresh(chatId);
-    const still = () => {
+    return post(chatMessagesRequest(chatId), token).then((outcome) => {
+      const noted = endRefresh();
+      if (outcome === 'ended' || !('body' in outcome) || !isRecord(outcome.body)) return;
+      // A load the screen began meanwhile, or another chat on screen, wins.
       const open = (getState() as { chatMessage: OpenChatState }).chatMessage;
-      return (
-        began === storage.getSessionGeneration() &&
-        !open.loading &&
-        sameId(open.response?.chatId, chatId)
-      );
-    };
-    return apiClient({
-      method: 'POST',
-      url: `${C().GET_CHAT_MESSAGES}?chatId=${q(chatId)}`,
-      headers: { Accept: 'text/plain', Authorization: `Bearer ${token}` },
-    }).then(
-      (response) => {
-        const noted = endRefresh();
-        const body = readBody(response?.data);
-        // A load the screen began meanwhile, or another chat on screen, wins.
-        if (!still() || !isRecord(body)) return;
-        dispatch(onGetChatmessagesSuccess(chatDetailsRecord(body)));
-        if (noted === 'reload') dispatch(refreshChatMessages(chatId, token));
-        else if (noted.length) dispatch(onAppendMessages(noted));
-      },
-      () => {
-        endRefresh();
-      },
-    );
+      if (open.loading || !sameId(open.response?.chatId, chatId)) return;
+      dispatch(onGetChatmessagesSuccess(chatDetailsRecord(outcome.body)));
+      if (noted === 'reload') dispatch(refreshChatMessages(chatId, token));
+      else if (noted.length) dispatch(onAppendMessages(noted));
+    });
   };
 }
 

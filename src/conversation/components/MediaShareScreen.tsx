@@ -62,6 +62,7 @@ import {
   targetName,
   type ShareTarget,
 } from '../shareWith';
+import { useShown } from '../useShown';
 import { useStoreWatch } from '../useStoreWatch';
 
 export type MediaShareScreenProps = {
@@ -111,16 +112,12 @@ export function MediaShareScreen({
   const [busy, setBusy] = useState(false);
   const [caption, setCaption] = useState('');
   const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useShown();
   const forwardMode = type === 'forward';
 
   useEffect(() => {
-    mounted.current = true;
     // "Suggested" needs the members list, which a fresh start has not loaded yet.
     if (!store.getState().membersList.contacts?.length) dispatch(getMembersList(token()));
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch, store]);
 
   const allChats = useMemo(() => chats ?? [], [chats]);

@@ -6,9 +6,9 @@ import { onUpdateTheBlockStatus } from '@/messenger/openChatState';
 import { blockUnBlockUserRequest } from '@/messenger/requests';
 import { BlockUnBlockUserSlice } from '@/messenger/slices';
 import type { ChatDetails } from '@/messenger/types';
-import { storage } from '@/services/storage';
 
 import { partnerIdOf, type BlockKind } from '../chatInfo';
+import { currentUserId } from '../messageRules';
 import { useStoreWatch } from '../useStoreWatch';
 import { token } from './sessionToken';
 
@@ -27,7 +27,7 @@ export function useBlocking(details: ChatDetails | undefined) {
   );
 
   const blockUnblockUser = (kind: BlockKind) => {
-    const other = partnerIdOf(details?.chatUsers, storage.getUserId() || '0');
+    const other = partnerIdOf(details?.chatUsers, currentUserId());
     if (other === undefined) return;
     dispatch(blockUnBlockUserRequest(token(), kind, other));
     dispatch(onUpdateTheBlockStatus(kind === 'block'));

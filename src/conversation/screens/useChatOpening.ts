@@ -25,6 +25,7 @@ import { sameId } from '@/services/records';
 import { storage } from '@/services/storage';
 
 import type { MessageItem } from '../components/ChatMessageView';
+import { useShown } from '../useShown';
 import { useStoreWatch } from '../useStoreWatch';
 import { token } from './sessionToken';
 
@@ -59,19 +60,13 @@ export function useChatOpening({
   // A history load that failed is said so, with a way to try again, never shown as an
   // empty chat.
   const [loadFailed, setLoadFailed] = useState(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useShown();
   const load = useCallback(() => {
     void Promise.resolve(dispatch(getChatMessages({ chatId }, token()))).then(() => {
       const open = store.getState().chatMessage;
       if (shown.current) setLoadFailed(open.error !== undefined && !open.response);
     });
-  }, [chatId, dispatch, store]);
+  }, [chatId, dispatch, shown, store]);
 
   // ---- opening: once, in this order ----
   useEffect(() => {

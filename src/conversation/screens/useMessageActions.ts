@@ -26,11 +26,11 @@ import {
 import { DeleteMessageSlice } from '@/messenger/slices';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { sameId } from '@/services/records';
-import { storage } from '@/services/storage';
 import { hp, wp } from '@/ui/theme/sizing';
 
 import type { ChatMessageViewProps, MessageItem } from '../components/ChatMessageView';
 import type { MessageListHandle } from '../components/MessageList';
+import { isOwnMessage } from '../messageRules';
 import type { AnchorEvent } from '../modalPosition';
 import { useStoreWatch } from '../useStoreWatch';
 import { token } from './sessionToken';
@@ -71,7 +71,6 @@ export function useMessageActions({
   const [previewOpen, setPreviewOpen] = useState(false);
   const [selectedMedia, setSelectedMedia] = useState<MessageItem | undefined>(undefined);
   const [openShareMediaView, setopenShareMediaView] = useState(false);
-  const [, setDocumentAddress] = useState('');
 
   // ---- delete answers ----
   useStoreWatch(
@@ -87,8 +86,7 @@ export function useMessageActions({
   const rowActions = useMemo<RowActions>(
     () => ({
       openModal: (gesture, message) => {
-        const own = message.customerId === (storage.getUserId() || '0');
-        placePopUp(gesture, own ? wp(52) : wp(95), hp(47.4));
+        placePopUp(gesture, isOwnMessage(message) ? wp(52) : wp(95), hp(47.4));
         setSelectedMsg(message);
         setOpenActionModal(true);
       },
@@ -105,7 +103,8 @@ export function useMessageActions({
         setMessageList((entries) =>
           entries.map((e, i) => (i === index ? { ...e, selected: !e.selected } : e)),
         ),
-      viewDoc: (address) => setDocumentAddress(address),
+      // Documents open from their own chip; the row's call asks nothing of the screen.
+      viewDoc: () => {},
       setOpenMedia: () => {},
       setSelectedMedia: (m) => setSelectedMedia(m),
       setOpenPreviewMediaModal: setOpenPreview,

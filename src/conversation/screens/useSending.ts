@@ -62,7 +62,6 @@ export function useSending({
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [msgSent, setMsgSent] = useState(false);
-  const [, setRecordings] = useState<string[]>([]);
   const [startRecording, setStartRecording] = useState(false);
   // This screen's own sends still on their way: the composer's spinner and the one-per-press
   // rule follow them, not a send another screen or a past session started.
@@ -104,7 +103,6 @@ export function useSending({
       }
       dispatch(SendMessageSlice.actions.resetSendMessageResponse());
       setMsgSent(true);
-      setRecordings([]);
       setStartRecording(false);
       onSent();
     },
@@ -116,7 +114,6 @@ export function useSending({
       if (!armed.current || !isRefusal(error)) return;
       showAlert('Image quality is large', undefined, [{ text: 'OK' }]);
       dispatch(SendMessageSlice.actions.resetSendMessageResponse());
-      setRecordings([]);
       setStartRecording(false);
       onRefused();
     },
@@ -143,7 +140,6 @@ export function useSending({
       setOwnSends(ownInFlight.current);
     };
     void Promise.resolve(dispatch(SendMessage(token(), toFormData(parts)))).then(settled, settled);
-    setRecordings([]);
   };
 
   const onTyping = useCallback((id: string, emails: string[]) => {
@@ -168,12 +164,10 @@ export function useSending({
     const file = await recorder.stop().catch(() => null);
     setStartRecording(false);
     if (file) {
-      setRecordings((list) => [...list, file.uri]);
       sendMessage({ message: '', images: [], files: [] }, 'audio');
     }
   };
   const cancelRecording = () => {
-    setRecordings([]);
     setStartRecording(false);
     void onStopRecord();
   };
