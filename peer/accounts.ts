@@ -145,6 +145,10 @@ export function accountBook(peer: RouteContext): AccountBook {
       change.confirmed = false;
       changed.set(target, change);
       target.email = email;
+      // A member who joined here is also an account of the book: both move, or the old
+      // address would still sign in as an unfinished sign-up and still count as taken.
+      const account = book.byId(target.customerId);
+      if (account) account.email = email;
     },
     memberConfirmed: (target) => changed.get(target)?.confirmed ?? true,
     confirmMember(email) {

@@ -123,4 +123,17 @@ describe('a member changes the address during a password reset', () => {
     peer.reset();
     expect((await login('mei.lin@demo.ovrix.test', 'Demo-Pass-104')).json.isLoggedIn).toBe(true);
   });
+
+  it('moves a member who joined here: the old address is free and no longer signs in', async () => {
+    const { customerId } = await join('ann.lee@example.test', 'Kept-Secret-9');
+    const moved = 'ann.moved@example.test';
+    await post(`/account/update-email?customerId=${customerId}&email=${moved}`);
+    expect((await login(moved, 'Kept-Secret-9')).json.isLoggedIn).toBe(true);
+    expect((await login('ann.lee@example.test', 'Kept-Secret-9')).json).toMatchObject({
+      success: false,
+      isLoggedIn: false,
+    });
+    const free = await post('/account/check-email-available?email=ann.lee@example.test');
+    expect(free.json.success).toBe(true);
+  });
 });
