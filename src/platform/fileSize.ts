@@ -1,5 +1,7 @@
 import { File } from 'expo-file-system';
 
+import { isKnownSize } from './fileNames';
+
 /** The file's size in bytes; undefined when it is missing or cannot be read. */
 export async function getFileSize(uri: string): Promise<number | undefined> {
   return fileSizeNow(uri);
@@ -12,7 +14,7 @@ export function fileSizeNow(uri: string | undefined): number | undefined {
     const file = new File(uri);
     if (!file.exists) return undefined;
     const size: unknown = file.size;
-    return typeof size === 'number' && Number.isFinite(size) && size >= 0 ? size : undefined;
+    return isKnownSize(size) ? size : undefined;
   } catch {
     return undefined;
   }

@@ -1,7 +1,7 @@
-import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { PickedFile } from './files.types';
+import { fileSizeNow } from './fileSize';
 import { clampQuality, fitInside, jpegName, type CompressOptions } from './imageCompressor.types';
 
 export type { CompressOptions } from './imageCompressor.types';
@@ -20,18 +20,12 @@ export async function compressImage(
     compress: clampQuality(options.quality),
     format: SaveFormat.JPEG,
   });
-  let bytes = 0;
-  try {
-    bytes = new File(saved.uri).size ?? 0;
-  } catch {
-    bytes = 0;
-  }
   return {
     uri: saved.uri,
     type: 'image/jpeg',
     name: jpegName(file.name),
     extension: 'jpg',
-    size: bytes,
+    size: fileSizeNow(saved.uri),
     width: saved.width,
     height: saved.height,
   };
