@@ -57,8 +57,8 @@ export function selectionStep(items: readonly GalleryItem[], k: number): Selecti
   if (picked.filter(isVideoItem).length === 1 && isVideoItem(tile) && !tile.selected) {
     return { kind: 'alert', text: ATTACHMENT_ALERTS.oneVideo };
   }
+  if (tile.selected) return { kind: 'deselect' };
   if (picked.length < MAX_PICKED_ITEMS) {
-    if (tile.selected) return { kind: 'deselect' };
     // The listing may not know the size: it is read from the file before compressing.
     const size = tile.node.image.fileSize;
     if (isKnownSize(size) && !mediaFits(size)) {
@@ -66,8 +66,15 @@ export function selectionStep(items: readonly GalleryItem[], k: number): Selecti
     }
     return { kind: 'compress' };
   }
-  if (tile.selected) return { kind: 'deselect' };
   return { kind: 'alert', text: ATTACHMENT_ALERTS.tooMany };
+}
+
+function sameFile(item: GalleryItem, tile: GalleryItem | undefined): boolean {
+  return (
+    !!tile &&
+    item.node.image.uri === tile.node.image.uri &&
+    item.node.image.filename === tile.node.image.filename
+  );
 }
 
 /** Whether a gallery item of `size` bytes may be sent; an unknown size may not. */
@@ -237,12 +244,11 @@ export function useAttachmentActions({ allPics, setAllPics, setFilesToShare }: A
       const items = latest.current;
       const outcome = selectionStep(items, k);
       const tile = items[k];
+      // The tile is found by its file, not its place: a browser's new listing moves the
+      // picked tiles to the front while one of them is still being prepared.
       const update = (change: (item: GalleryItem) => GalleryItem | undefined) =>
         setAllPics((held) =>
-          held.map((item, i) => {
-            if (i !== k || item.node.image.filename !== tile?.node.image.filename) return item;
-            return change(item) ?? item;
-          }),
+          held.map((item) => (sameFile(item, tile) ? (change(item) ?? item) : item)),
         );
       switch (outcome.kind) {
         case 'ignore':

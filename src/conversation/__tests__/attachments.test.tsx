@@ -249,6 +249,26 @@ test('in a browser a new choice of files keeps what is picked already', async ()
   }
 });
 
+test('in a browser a tile being prepared while a new choice moves it forward is picked when ready', async () => {
+  const os = jest.replaceProperty(Platform, 'OS', 'web');
+  try {
+    let done!: (path: string) => void;
+    (Video.compress as jest.Mock).mockImplementationOnce(
+      () => new Promise<string>((resolve) => (done = resolve)),
+    );
+    await render(<Harness initial={[item('first.jpg'), item('v.mp4', { video: true })]} />);
+    await act(async () => box.held!.actions.compressMedia(1));
+    (getAssetsAsync as jest.Mock).mockResolvedValueOnce({ assets: [] });
+    await act(async () => box.held!.actions.getAllPictures());
+    expect(box.held!.allPics.map((i) => i.node.image.filename)).toEqual(['v.mp4']);
+    await act(async () => done('file:///cache/v-small.mp4'));
+    await flush();
+    expect(box.held!.allPics[0]).toMatchObject({ selected: true, loading: false });
+  } finally {
+    os.restore();
+  }
+});
+
 describe('documents', () => {
   const doc = (name: string, size: number | null | undefined, onDisk?: number) => {
     const uri = `file:///cache/${name}`;

@@ -116,6 +116,26 @@ describe('ChatMessageView', () => {
   });
 
   test.each([
+    ['https://x/a.JPG', 'Picture'],
+    ['https://x/Call Sheet.PDF', 'Document'],
+    ['https://x/notes.docx', 'Document'],
+    ['https://x/take.mp4', 'Video'],
+  ])('a quote of a message that only has %s shows its kind: %s', async (url, label) => {
+    const props = rowProps(
+      msg({
+        isReply: true,
+        parentMessage: {
+          chatMessageId: '8000',
+          message: '',
+          attachments: [{ attachmentUrl: url }],
+        },
+      }),
+    );
+    await mount(<ChatMessageView {...props} />);
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  test.each([
     ['a picture', 'https://x/a.jpg?x=1', true],
     ['a video', 'https://x/v.mp4', true],
     ['a document before a picture', 'https://x/a.pdf', false],

@@ -22,7 +22,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { FONTS } from '@/ui/theme/fonts';
 import { IMAGES } from '@/ui/theme/images';
 import { hp, wp } from '@/ui/theme/sizing';
-import { IMAGE_TYPE, attachmentKindOf, get_url_extension } from '@/ui/utils/files';
+import { attachmentKindOf } from '@/ui/utils/files';
 import { openLink } from '@/ui/utils/links';
 import { applyNewlineRule, removeNewlineAtEnd } from '@/ui/utils/text';
 
@@ -239,16 +239,23 @@ function ReplyQuote({
 }) {
   const parent = message.parentMessage;
   const first = parent?.attachments?.[0];
-  const kind = get_url_extension(first?.attachmentUrl).toLowerCase();
+  const kind = attachmentKindOf(first?.attachmentUrl);
   let body = null;
   if (typeof parent?.message === 'string' && parent.message !== '') {
     body = <Text style={styles.quoteText}>{removeNewlineAtEnd(parent.message)}</Text>;
   } else if (first) {
-    if (IMAGE_TYPE.includes(kind)) {
-      body = <Image source={{ uri: first.attachmentUrl }} style={styles.quotePicture} />;
-    } else if (kind === 'pdf') {
+    if (kind === 'picture') {
       body = (
-        <View style={styles.quoteChip}>
+        <Image
+          source={{ uri: first.attachmentUrl }}
+          style={styles.quotePicture}
+          accessibilityLabel="Picture"
+        />
+      );
+    } else if (kind === 'document') {
+      // Every document kind, listed or not, is quoted as the chip, as its bubble draws it.
+      body = (
+        <View style={styles.quoteChip} accessibilityLabel="Document">
           <Image source={IMAGES.attach} style={styles.quoteAttach} />
         </View>
       );
