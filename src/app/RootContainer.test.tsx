@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { onGetChatmessagesSuccess } from '@/messenger/openChatState';
+import * as chatListView from '@/messenger/chatListView';
 import { GetCountSlice } from '@/messenger/slices';
 import { getNotificationsBanner } from '@/services/push';
 import { appConfig } from '@/services/appConfig';
@@ -191,6 +192,30 @@ describe('a screen that fails to draw', () => {
     await fireEvent.press(screen.getByLabelText('Community'));
     expect(getCurrentRouteName()).toBe('community');
     expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+  test('a tab page that failed is drawn afresh when its tab is shown again', async () => {
+    await startApp({ signedIn: true });
+    await endSplash();
+    // The chat list's rows fail to draw until the fault is gone.
+    let broken = true;
+    const real = chatListView.shownName;
+    const name = jest.spyOn(chatListView, 'shownName').mockImplementation((chat) => {
+      if (broken) throw new Error('a row that cannot be drawn');
+      return real(chat);
+    });
+    try {
+      await fireEvent.press(screen.getByLabelText(/^Message/));
+      expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByText('Go back'));
+      expect(getCurrentRouteName()).toBe('home');
+      broken = false;
+      await fireEvent.press(screen.getByLabelText(/^Message/));
+      expect(getCurrentRouteName()).toBe('messages');
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(await screen.findByLabelText('Priya Natarajan')).toBeOnTheScreen();
+    } finally {
+      name.mockRestore();
+    }
   });
 });
 

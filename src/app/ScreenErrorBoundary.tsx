@@ -4,7 +4,7 @@
  * navigator around it, the tab bar and the other screens keep working.
  */
 import type { ParamListBase } from '@react-navigation/native';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, useRef, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -34,10 +34,15 @@ class Boundary extends Component<BoundaryProps, { failed: boolean }> {
     this.props.report(error, info.componentStack ?? '');
   }
 
+  /** Draws the screen afresh: it may have failed on what has changed since. */
+  retry = () => {
+    if (this.state.failed) this.setState({ failed: false });
+  };
+
   private leave = () => {
     // A screen with nothing below it (a tab's first page) is drawn afresh instead.
     if (this.props.canGoBack()) this.props.goBack();
-    else this.setState({ failed: false });
+    else this.retry();
   };
 
   render() {
@@ -66,18 +71,26 @@ function describe(error: unknown): { message: string; stack: string } {
 
 type LayoutArgs = {
   children: ReactNode;
-  navigation: { canGoBack: () => boolean; goBack: () => void };
+  navigation: {
+    canGoBack: () => boolean;
+    goBack: () => void;
+    addListener: (event: 'focus', callback: () => void) => () => void;
+  };
   route: { name: string; params?: ParamListBase[string] };
 };
 
 function ScreenBoundary({ children, navigation }: LayoutArgs) {
   const dispatch = useAppDispatch();
+  // A screen that stays mounted behind "Go back" (a tab's page) tries again when shown again.
+  const boundary = useRef<Boundary>(null);
+  useEffect(() => navigation.addListener('focus', () => boundary.current?.retry()), [navigation]);
   const report = (error: unknown, componentStack: string) => {
     const { message, stack } = describe(error);
     void commonErrorLog({ description: message }, `${stack}\n${componentStack}`, dispatch);
   };
   return (
     <Boundary
+      ref={boundary}
       report={report}
       canGoBack={() => navigation.canGoBack()}
       goBack={() => navigation.goBack()}
