@@ -162,12 +162,10 @@ export function Signup() {
   // A later activation link while the wizard is open opens profile creation.
   // New route params show the step afresh, as a change of the wizard's own state does.
   const dataKey = JSON.stringify(data);
-  const shownParams = useRef<string | undefined>(undefined);
+  const paramsShown = useRef(false);
   useEffect(() => {
-    const params = JSON.stringify([dataKey, status]);
-    const first = shownParams.current === undefined;
-    if (!first && shownParams.current === params) return;
-    shownParams.current = params;
+    const first = !paramsShown.current;
+    paramsShown.current = true;
     const patch =
       (JSON.parse(dataKey) as unknown[]).length > 0 ? { currentStep: STEP.profileIntro } : {};
     update(patch, { refresh: !first });
