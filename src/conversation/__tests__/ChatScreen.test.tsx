@@ -442,8 +442,11 @@ describe('live', () => {
   });
 });
 
-/** The partner sends `text` to chat 501 through the service, and the hub passes it on. */
-async function partnerSends(text: string) {
+/**
+ * The partner sends `text` to chat 501 through the service, and the hub passes it on; with
+ * `live: false` the hub passes nothing on (this app was not connected to hear it).
+ */
+async function partnerSends(text: string, { live = true } = {}) {
   const { token } = peer.tokens.issue(PARTNER_EMAIL);
   const form = new FormData();
   form.append('ChatId', '501');
@@ -453,6 +456,8 @@ async function partnerSends(text: string) {
     headers: { Authorization: `Bearer ${token}` },
     body: form,
   });
+  expect(answer.ok).toBe(true);
+  if (!live) return;
   const { message } = (await answer.json()) as { message: object[] };
   hubOf(peer).push('ReceiveMessage', message[0], ME.email);
   await new Promise((r) => setTimeout(r, 100));
@@ -612,19 +617,6 @@ describe('what other members send', () => {
 });
 
 describe('an outage heals', () => {
-  /** The partner sends through the service while this app hears nothing of it. */
-  async function partnerSends(text: string) {
-    const form = new FormData();
-    form.append('ChatId', '501');
-    form.append('Message', text);
-    const sent = await fetch(`${peer.baseUrl}/message/send-message`, {
-      method: 'POST',
-      headers: { Authorization: 'Bearer token-102' },
-      body: form,
-    });
-    expect(sent.ok).toBe(true);
-  }
-
   test('after the hub connection comes back, what was sent meanwhile shows, the draft stays', async () => {
     await open();
     await connectHub();
@@ -634,7 +626,7 @@ describe('an outage heals', () => {
     const lists = peer.requestsTo('/api/message/get-chats').length;
     hub.refuse(true);
     hub.dropSockets();
-    await act(() => partnerSends('Sent while you were away'));
+    await act(() => partnerSends('Sent while you were away', { live: false }));
     hub.refuse(false);
     expect(await screen.findByText('Sent while you were away', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByPlaceholderText('Enter Message').props.value).toBe('half typed');
