@@ -1,13 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { chooseAttachments, origin, watchConsole } from './helpers';
+import { chatScreen, chooseAttachments, member, openChat, origin } from './helpers';
 
 const ALEX = { id: '101', email: 'alex.rowan@demo.ovrix.test', name: 'Alex Rowan' };
 const PRIYA = { id: '102', email: 'priya.natarajan@demo.ovrix.test', name: 'Priya Natarajan' };
-const PHONE = { width: 390, height: 844 };
 
 const PICTURE = {
   name: 'set-photo.png',
@@ -19,33 +18,6 @@ const DOCUMENT = {
   mimeType: 'application/pdf',
   buffer: Buffer.from('%PDF-1.4\n% call sheet for day 2\n%%EOF\n'),
 };
-
-async function member(browser: Browser, who: { id: string; email: string }) {
-  const context = await browser.newContext({ viewport: PHONE });
-  const page = await context.newPage();
-  const errors = watchConsole(page);
-  await page.goto(`${origin()}/demo-session?member=${who.id}`);
-  await expect(page.getByRole('tab', { name: /Message/ })).toBeVisible({ timeout: 15_000 });
-  await expect
-    .poll(async () => {
-      const clients = (await (await page.request.get(`${origin()}/peer/hub/clients`)).json()) as {
-        email: string;
-      }[];
-      return clients.some((c) => c.email === who.email);
-    })
-    .toBe(true);
-  return { page, context, errors };
-}
-
-async function openChat(page: Page, name: string) {
-  await page.getByRole('tab', { name: /Message/ }).click();
-  await page.getByText(name, { exact: true }).first().click();
-  await expect(page.getByPlaceholder('Enter Message')).toBeVisible({ timeout: 10_000 });
-}
-
-const chat = (page: Page) => page.getByTestId('screen-ChatScreen');
-
-const choose = chooseAttachments;
 
 type SeenPart = { name: string; value?: string; filename?: string };
 
@@ -66,17 +38,17 @@ test('a picture and a document go from one member to the other and the document 
   const b = await member(browser, PRIYA);
   await openChat(a.page, PRIYA.name);
 
-  await chat(a.page).getByRole('button', { name: 'Add attachment' }).click();
+  await chatScreen(a.page).getByRole('button', { name: 'Add attachment' }).click();
   await expect(a.page.getByRole('button', { name: 'Gallery' })).toBeVisible();
   await a.page.waitForTimeout(300); // the pop-up's slide, for the picture only
   await a.page.screenshot({ path: 'test-results/attachments-popup.png' });
-  await chat(a.page).getByRole('button', { name: 'Close attachments' }).click();
+  await chatScreen(a.page).getByRole('button', { name: 'Close attachments' }).click();
   await expect(a.page.getByRole('button', { name: 'Gallery' })).toHaveCount(0);
 
-  await choose(a.page, 'File', [DOCUMENT]);
+  await chooseAttachments(a.page, 'File', [DOCUMENT]);
   await expect(a.page.getByText(DOCUMENT.name)).toBeVisible();
 
-  await choose(a.page, 'Gallery', [PICTURE]);
+  await chooseAttachments(a.page, 'Gallery', [PICTURE]);
   const tile = a.page.getByRole('button', { name: PICTURE.name });
   await expect(tile).toBeVisible();
   await a.page.screenshot({ path: 'test-results/attachments-grid.png' });
@@ -85,7 +57,7 @@ test('a picture and a document go from one member to the other and the document 
   await a.page.screenshot({ path: 'test-results/attachments-picked.png' });
 
   const before = (await formsSeen(a.page)).length;
-  await chat(a.page).getByRole('button', { name: 'Send' }).click();
+  await chatScreen(a.page).getByRole('button', { name: 'Send' }).click();
   await expect.poll(async () => (await formsSeen(a.page)).length).toBe(before + 1);
   const fields = (await formsSeen(a.page))[before];
   expect(fields.get('Attachments[0].ChatMessageType')).toBe('7');
@@ -97,10 +69,12 @@ test('a picture and a document go from one member to the other and the document 
   // Sent: the strips and the grid are gone; the message shows the picture and the chip.
   await expect(a.page.getByText(DOCUMENT.name)).toHaveCount(0);
   await expect(a.page.getByRole('button', { name: `Remove ${PICTURE.name}` })).toHaveCount(0);
-  await expect(chat(a.page).getByRole('button', { name: 'Open document' }).last()).toBeVisible();
+  await expect(
+    chatScreen(a.page).getByRole('button', { name: 'Open document' }).last(),
+  ).toBeVisible();
 
   await openChat(b.page, ALEX.name);
-  const picture = chat(b.page).getByRole('img', { name: 'Picture' }).last();
+  const picture = chatScreen(b.page).getByRole('img', { name: 'Picture' }).last();
   await expect(picture).toBeVisible();
   await expect
     .poll(() =>
@@ -112,11 +86,11 @@ test('a picture and a document go from one member to the other and the document 
     )
     .toBeGreaterThan(0);
   // The demo chat holds older documents too; the list puts the newest message first in the page.
-  const chip = chat(b.page).getByRole('button', { name: 'Open document' }).first();
+  const chip = chatScreen(b.page).getByRole('button', { name: 'Open document' }).first();
   await chip.scrollIntoViewIfNeeded();
   await b.page.screenshot({ path: 'test-results/attachments-received.png' });
 
-  const opened = b.context.waitForEvent('page');
+  const opened = b.page.context().waitForEvent('page');
   await chip.click();
   const tab = await opened;
   await expect.poll(() => tab.url()).toMatch(/\/uploads\/[0-9a-f]+\/call-sheet-day-2\.pdf$/);
@@ -126,8 +100,8 @@ test('a picture and a document go from one member to the other and the document 
 
   expect(a.errors).toEqual([]);
   expect(b.errors).toEqual([]);
-  await a.context.close();
-  await b.context.close();
+  await a.close();
+  await b.close();
 });
 
 test('a sound and a video sent as files draw as a player and a still frame', async ({
@@ -143,14 +117,14 @@ test('a sound and a video sent as files draw as a player and a still frame', asy
     },
     { name: 'scene-12.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') },
   ]) {
-    await choose(a.page, 'File', [file]);
+    await chooseAttachments(a.page, 'File', [file]);
     await expect(a.page.getByText(file.name)).toBeVisible();
-    await chat(a.page).getByRole('button', { name: 'Send' }).click();
+    await chatScreen(a.page).getByRole('button', { name: 'Send' }).click();
     await expect(a.page.getByText(file.name)).toHaveCount(0);
   }
-  await expect(chat(a.page).getByRole('button', { name: 'Play' }).last()).toBeVisible();
-  await expect(chat(a.page).getByLabel('Video').last()).toBeVisible();
+  await expect(chatScreen(a.page).getByRole('button', { name: 'Play' }).last()).toBeVisible();
+  await expect(chatScreen(a.page).getByLabel('Video').last()).toBeVisible();
   await a.page.screenshot({ path: 'test-results/attachments-sound-video.png' });
   expect(a.errors).toEqual([]);
-  await a.context.close();
+  await a.close();
 });

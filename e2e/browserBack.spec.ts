@@ -1,17 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { PHONE, member, origin, watchConsole } from './helpers';
+import { PHONE, composer, member, openChat, origin, watchConsole } from './helpers';
 
 const PRIYA = 'Priya Natarajan';
-const composer = (page: import('@playwright/test').Page) => page.getByPlaceholder('Enter Message');
 
 test('the browser’s Back leaves a chat for the chat list, and a reload inside the chat stays in it', async ({
   browser,
 }) => {
   const { page, errors, close } = await member(browser, { id: '101' });
-  await page.getByRole('tab', { name: /Message/ }).click();
-  await page.getByText(PRIYA, { exact: true }).first().click();
-  await expect(composer(page)).toBeVisible({ timeout: 10_000 });
+  await openChat(page, PRIYA);
   expect(new URL(page.url()).pathname).toMatch(/^\/chat\/\d+$/);
 
   await page.goBack();

@@ -1,27 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { hubHas, member } from './helpers';
+import { chatScreen, composer, member, openChat } from './helpers';
 
 const ALEX = { id: '101', email: 'alex.rowan@demo.ovrix.test', name: 'Alex Rowan' };
 const PRIYA = { id: '102', email: 'priya.natarajan@demo.ovrix.test', name: 'Priya Natarajan' };
-
-async function openChat(page: Page, name: string) {
-  await page.getByRole('tab', { name: /Message/ }).click();
-  await page.getByText(name, { exact: true }).first().click();
-  await expect(page.getByPlaceholder('Enter Message')).toBeVisible({ timeout: 10_000 });
-}
-
-const composer = (page: Page) => page.getByPlaceholder('Enter Message');
-/** The open chat, apart from the chat list that stays beneath it. */
-const chat = (page: Page) => page.getByTestId('screen-ChatScreen');
 
 test('two members chat live: history, a sent text, live messages, typing, and the same history after a reload', async ({
   browser,
 }) => {
   const a = await member(browser, ALEX);
   const b = await member(browser, PRIYA);
-  await hubHas(a.page, ALEX.email);
-  await hubHas(b.page, PRIYA.email);
 
   await openChat(a.page, PRIYA.name);
   await expect(a.page.getByText('Morning! Are you free for the recce on Thursday?')).toBeVisible();
@@ -33,9 +21,9 @@ test('two members chat live: history, a sent text, live messages, typing, and th
   await composer(a.page).fill('Hello from the browser');
   await expect(b.page.getByLabel('Typing')).toBeVisible();
   await a.page.getByRole('button', { name: 'Send' }).dblclick();
-  await expect(chat(a.page).getByText('Hello from the browser')).toHaveCount(1);
+  await expect(chatScreen(a.page).getByText('Hello from the browser')).toHaveCount(1);
   await expect(composer(a.page)).toHaveValue('');
-  await expect(chat(b.page).getByText('Hello from the browser')).toHaveCount(1);
+  await expect(chatScreen(b.page).getByText('Hello from the browser')).toHaveCount(1);
 
   // B types: A sees the dots.
   await composer(b.page).fill('typing back');
@@ -44,10 +32,10 @@ test('two members chat live: history, a sent text, live messages, typing, and th
 
   // B on the Message tab: the row takes the preview and the badge.
   await b.page.getByRole('button', { name: 'Back' }).click();
-  await expect(b.page.getByPlaceholder('Enter Message')).toHaveCount(0);
+  await expect(composer(b.page)).toHaveCount(0);
   await composer(a.page).fill('Second one');
   await a.page.getByRole('button', { name: 'Send' }).click();
-  await expect(chat(a.page).getByText('Second one')).toHaveCount(1);
+  await expect(chatScreen(a.page).getByText('Second one')).toHaveCount(1);
   const row = b.page.getByLabel(ALEX.name, { exact: true });
   await expect(row).toContainText('Second one');
   // The unread badge closes the row.
@@ -56,8 +44,8 @@ test('two members chat live: history, a sent text, live messages, typing, and th
   // A reload stays in the chat, with the same history.
   await a.page.reload();
   await expect(composer(a.page)).toBeVisible({ timeout: 15_000 });
-  await expect(chat(a.page).getByText('Hello from the browser')).toHaveCount(1);
-  await expect(chat(a.page).getByText('Second one')).toHaveCount(1);
+  await expect(chatScreen(a.page).getByText('Hello from the browser')).toHaveCount(1);
+  await expect(chatScreen(a.page).getByText('Second one')).toHaveCount(1);
   await expect(a.page.getByText('Morning! Are you free for the recce on Thursday?')).toBeVisible();
 
   expect(a.errors).toEqual([]);

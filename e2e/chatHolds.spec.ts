@@ -1,21 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hubHas, member, resetDemoAroundEachTest } from './helpers';
+import { chatScreen, composer, member, openChat, resetDemoAroundEachTest } from './helpers';
 
 const ALEX = { id: '101', email: 'alex.rowan@demo.ovrix.test', name: 'Alex Rowan' };
 const PRIYA = { id: '102', email: 'priya.natarajan@demo.ovrix.test', name: 'Priya Natarajan' };
 const FIRST = 'Morning! Are you free for the recce on Thursday?';
 
-const composer = (page: Page) => page.getByPlaceholder('Enter Message');
-const chat = (page: Page) => page.getByTestId('screen-ChatScreen');
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled' });
-
-async function openChat(page: Page, name: string) {
-  await page.getByRole('tab', { name: /Message/ }).click();
-  await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
-  await expect(composer(page)).toBeVisible({ timeout: 10_000 });
-}
 
 async function send(page: Page, text: string) {
   await composer(page).fill(text);
@@ -29,25 +21,23 @@ test('a message sent while the chat information covers the chat shows once on re
 }) => {
   const a = await member(browser, ALEX);
   const b = await member(browser, PRIYA);
-  await hubHas(a.page, ALEX.email);
-  await hubHas(b.page, PRIYA.email);
   await openChat(a.page, PRIYA.name);
   await openChat(b.page, ALEX.name);
   await shot(a.page, 'chat-holds-normal');
 
   // A reads the chat information while B writes.
-  await chat(a.page).getByText(PRIYA.name, { exact: true }).first().click();
+  await chatScreen(a.page).getByText(PRIYA.name, { exact: true }).first().click();
   await expect(a.page.getByRole('tab', { name: 'Members' })).toBeVisible();
   await send(b.page, 'Sent while you read the info');
-  await expect(chat(b.page).getByText('Sent while you read the info')).toHaveCount(1);
+  await expect(chatScreen(b.page).getByText('Sent while you read the info')).toHaveCount(1);
   await a.page.waitForTimeout(500);
   // The information screen's back control (the chat's own stands beneath it).
   await a.page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
-  await expect(chat(a.page).getByText('Sent while you read the info')).toHaveCount(1);
+  await expect(chatScreen(a.page).getByText('Sent while you read the info')).toHaveCount(1);
   // And live again afterwards, once.
   await send(b.page, 'And now live');
-  await expect(chat(a.page).getByText('And now live')).toHaveCount(1);
-  await expect(chat(a.page).getByText('Sent while you read the info')).toHaveCount(1);
+  await expect(chatScreen(a.page).getByText('And now live')).toHaveCount(1);
+  await expect(chatScreen(a.page).getByText('Sent while you read the info')).toHaveCount(1);
 
   // A's send is held on its way: the spinner shows, typing goes on; the answer then
   // takes only the sent text out of the box.
@@ -63,8 +53,8 @@ test('a message sent while the chat information covers the chat shows once on re
   await composer(a.page).pressSequentially(' and more', { delay: 20 });
   await expect(composer(a.page)).toHaveValue('Held on its way and more');
   release();
-  await expect(chat(a.page).getByText('Held on its way', { exact: true })).toHaveCount(1);
-  await expect(chat(b.page).getByText('Held on its way', { exact: true })).toHaveCount(1);
+  await expect(chatScreen(a.page).getByText('Held on its way', { exact: true })).toHaveCount(1);
+  await expect(chatScreen(b.page).getByText('Held on its way', { exact: true })).toHaveCount(1);
   await expect(composer(a.page)).toHaveValue(' and more');
   await a.page.unroute('**/api/message/send-message');
 
@@ -79,11 +69,11 @@ test('browser build: a failed history load offers a retry, the empty composer is
   await a.page.route('**/api/message/get-chat-messages*', (route) => route.abort(), { times: 1 });
   await a.page.getByRole('tab', { name: /Message/ }).click();
   await a.page.getByText(PRIYA.name, { exact: true }).filter({ visible: true }).first().click();
-  await expect(chat(a.page).getByText('Messages could not be loaded')).toBeVisible();
-  await expect(chat(a.page).getByText('You have no messages yet')).toHaveCount(0);
+  await expect(chatScreen(a.page).getByText('Messages could not be loaded')).toBeVisible();
+  await expect(chatScreen(a.page).getByText('You have no messages yet')).toHaveCount(0);
   await shot(a.page, 'chat-holds-failed-load');
-  await chat(a.page).getByRole('button', { name: 'Try again' }).click();
-  await expect(chat(a.page).getByText(FIRST)).toBeVisible();
+  await chatScreen(a.page).getByRole('button', { name: 'Try again' }).click();
+  await expect(chatScreen(a.page).getByText(FIRST)).toBeVisible();
 
   // The empty composer is as tall as one line of its text.
   const box = await composer(a.page).boundingBox();
@@ -97,7 +87,7 @@ test('browser build: a failed history load offers a retry, the empty composer is
   await shot(a.page, 'chat-holds-empty-composer');
 
   // A mouse drag that starts on the text calls up the actions and selects nothing.
-  const text = chat(a.page).getByText(FIRST, { exact: true });
+  const text = chatScreen(a.page).getByText(FIRST, { exact: true });
   await text.scrollIntoViewIfNeeded();
   const at = (await text.boundingBox())!;
   await a.page.mouse.move(at.x + 20, at.y + at.height / 2);

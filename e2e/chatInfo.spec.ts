@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { member, origin, watchConsole } from './helpers';
+import { composer, member, openChat, origin, watchConsole } from './helpers';
 
 const ALEX = { id: '101', name: 'Alex Rowan' };
 const PRIYA = { id: '102', name: 'Priya Natarajan' };
 const SESSION_KEY = 'ovrix-session\\store';
-
-async function openChat(page: Page, name: string) {
-  await page.getByRole('tab', { name: /Message/ }).click();
-  await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
-}
 
 async function leaveChat(page: Page) {
   await page.getByRole('button', { name: 'Back' }).click();
@@ -21,7 +16,6 @@ async function openInfo(page: Page, partner: string) {
   await expect(page.getByRole('tab', { name: 'Members' })).toBeVisible();
 }
 
-const composer = (page: Page) => page.getByPlaceholder('Enter Message');
 const blockedNotice = (name: string) =>
   `Since you blocked ${name} you cannot send messages to each other.`;
 
@@ -43,7 +37,6 @@ test('chat information: the partner, the tabs, the viewer, and blocking and unbl
   const b = await member(browser, PRIYA);
   try {
     await openChat(a.page, PRIYA.name);
-    await expect(composer(a.page)).toBeVisible({ timeout: 10_000 });
     await openInfo(a.page, PRIYA.name);
     await expect(a.page.getByRole('heading', { name: PRIYA.name })).toBeVisible();
     await expect(a.page.getByTestId('partner-picture')).toBeVisible();
@@ -78,7 +71,7 @@ test('chat information: the partner, the tabs, the viewer, and blocking and unbl
     await expect(composer(a.page)).toHaveCount(0);
 
     // B, opening the chat after the block, is told and has no composer.
-    await openChat(b.page, ALEX.name);
+    await openChat(b.page, ALEX.name, { blocked: true });
     await expect(b.page.getByText(`You are blocked by ${ALEX.name}`)).toBeVisible({
       timeout: 10_000,
     });
@@ -97,7 +90,7 @@ test('chat information: the partner, the tabs, the viewer, and blocking and unbl
     // B gets the composer back on reopening the chat.
     await leaveChat(b.page);
     await openChat(b.page, ALEX.name);
-    await expect(composer(b.page)).toBeVisible({ timeout: 10_000 });
+    await expect(composer(b.page)).toBeVisible();
     await expect(b.page.getByText(`You are blocked by ${ALEX.name}`)).toHaveCount(0);
 
     // A group's information: its picture, name and member count, and no block action.
@@ -121,7 +114,6 @@ test('a picture tapped in the chat opens the media viewer on its message', async
   const a = await member(browser, ALEX);
   try {
     await openChat(a.page, PRIYA.name);
-    await expect(composer(a.page)).toBeVisible({ timeout: 10_000 });
     const picture = a.page
       .getByRole('img', { name: 'Picture' })
       .filter({ has: a.page.locator('img[src*="location-mill"]') });
@@ -193,7 +185,6 @@ for (const width of [360, 390, 430]) {
       await withManyAttachments(page);
       await page.goto(`${origin()}/demo-session?member=${ALEX.id}`);
       await openChat(page, PRIYA.name);
-      await expect(composer(page)).toBeVisible({ timeout: 15_000 });
       await openInfo(page, PRIYA.name);
 
       // At least 8 pictures and 5 documents (other specs may have sent more): three to a row.

@@ -45,13 +45,18 @@ export function watchConsole(page: Page): string[] {
 
 export const PHONE = { width: 390, height: 844 };
 
-/** A member signed in in a browser context of their own (own storage, own hub connection). */
-export async function member(browser: Browser, who: { id: string }) {
+/**
+ * A member signed in in a browser context of their own (own storage, own hub connection).
+ * Given the member's address, it returns only once the hub holds the member's connection:
+ * a message pushed or sent to them before that would never arrive live.
+ */
+export async function member(browser: Browser, who: { id: string; email?: string }) {
   const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const errors = watchConsole(page);
   await page.goto(`${origin()}/demo-session?member=${who.id}`);
   await expect(page.getByRole('tab', { name: /Message/ })).toBeVisible({ timeout: 15_000 });
+  if (who.email) await hubHas(page, who.email);
   return { page, errors, close: () => context.close() };
 }
 
@@ -102,6 +107,19 @@ export async function hubHas(page: Page, email: string) {
 
 /** The chat screen, to keep lookups off the screens below it in the stack. */
 export const chatScreen = (page: Page) => page.getByTestId('screen-ChatScreen');
+
+export const composer = (page: Page) => page.getByPlaceholder('Enter Message');
+
+/**
+ * Opens the chat of that name from the Message tab. Only visible texts count: the chat list
+ * stays mounted beneath an open chat, so the name can stand on a screen out of sight. A
+ * blocked chat has no composer to wait for.
+ */
+export async function openChat(page: Page, name: string, { blocked = false } = {}) {
+  await page.getByRole('tab', { name: /Message/ }).click();
+  await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
+  if (!blocked) await expect(composer(page)).toBeVisible({ timeout: 10_000 });
+}
 
 /** A button of the message action pop-up. */
 export const messageOption = (page: Page, name: string) =>

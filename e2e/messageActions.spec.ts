@@ -1,32 +1,33 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dragRight, member, messageOption, origin, resetDemoAroundEachTest } from './helpers';
+import {
+  chatScreen,
+  composer,
+  dragRight,
+  member,
+  messageOption,
+  openChat,
+  origin,
+  resetDemoAroundEachTest,
+} from './helpers';
 
-const ALEX = { id: '101', name: 'Alex Rowan' };
-const PRIYA = { id: '102', name: 'Priya Natarajan' };
+const ALEX = { id: '101', email: 'alex.rowan@demo.ovrix.test', name: 'Alex Rowan' };
+const PRIYA = { id: '102', email: 'priya.natarajan@demo.ovrix.test', name: 'Priya Natarajan' };
 const TOM = 'Tom Okafor';
 const JONAS = 'Jonas Berg';
 const FIRST = 'Morning! Are you free for the recce on Thursday?';
 const OWN = 'Yes, count me in. Which location first?';
 
-const composer = (page: Page) => page.getByPlaceholder('Enter Message');
-const chat = (page: Page) => page.getByTestId('screen-ChatScreen');
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled' });
 
-async function openChat(page: Page, name: string) {
-  await page.getByRole('tab', { name: /Message/ }).click();
-  await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
-  await expect(composer(page)).toBeVisible({ timeout: 10_000 });
-}
-
 async function leaveChat(page: Page) {
-  await chat(page).getByRole('button', { name: 'Back' }).first().click();
+  await chatScreen(page).getByRole('button', { name: 'Back' }).first().click();
   await expect(composer(page)).toHaveCount(0);
 }
 
 async function bubbleBox(page: Page, text: string) {
-  const bubble = chat(page).getByText(text, { exact: true }).first();
+  const bubble = chatScreen(page).getByText(text, { exact: true }).first();
   await bubble.scrollIntoViewIfNeeded();
   return bubble.boundingBox();
 }
@@ -47,12 +48,10 @@ async function received(page: Page, path: string): Promise<Received[]> {
   return (await answer.json()) as Received[];
 }
 
-const option = messageOption;
-
 /** Forwards a message through the share-with sheet to the target of that name. */
 async function forward(page: Page, text: string, target: string) {
   await dragRight(page, text);
-  await option(page, 'Forward').click();
+  await messageOption(page, 'Forward').click();
   const sheet = page.getByTestId('share-with-sheet');
   await expect(sheet.getByRole('heading', { name: 'Share with' })).toBeVisible();
   await sheet.getByRole('radio', { name: target }).click();
@@ -72,20 +71,20 @@ test('message actions: like, reply by the drag and the pop-up, copy, forward to 
       origin: origin(),
     });
     await openChat(a.page, PRIYA.name);
-    await expect(chat(a.page).getByText(FIRST)).toBeVisible();
+    await expect(chatScreen(a.page).getByText(FIRST)).toBeVisible();
 
     // A likes B's message with a long press: the own like shows at once.
     await longPress(a.page, FIRST);
-    await expect(chat(a.page).getByRole('button', { name: 'Your like' })).toHaveCount(1);
+    await expect(chatScreen(a.page).getByRole('button', { name: 'Your like' })).toHaveCount(1);
     // B sees it on opening the chat.
     await openChat(b.page, ALEX.name);
-    await expect(chat(b.page).getByLabel('Liked by a member')).toHaveCount(1);
+    await expect(chatScreen(b.page).getByLabel('Liked by a member')).toHaveCount(1);
 
     // A replies to it: the pop-up, the preview, the send; B sees the quote live.
     await dragRight(a.page, FIRST);
-    await expect(option(a.page, 'Copy')).toBeVisible();
+    await expect(messageOption(a.page, 'Copy')).toBeVisible();
     await shot(a.page, 'message-action');
-    await option(a.page, 'Reply').click();
+    await messageOption(a.page, 'Reply').click();
     const preview = a.page.getByTestId('reply-preview');
     await expect(preview.getByText(FIRST)).toBeVisible();
     await expect(preview.getByText(PRIYA.name)).toBeVisible();
@@ -93,8 +92,8 @@ test('message actions: like, reply by the drag and the pop-up, copy, forward to 
     await composer(a.page).fill('Thursday works for me');
     await a.page.getByRole('button', { name: 'Send' }).click();
     await expect(preview).toHaveCount(0);
-    await expect(chat(b.page).getByText('Thursday works for me')).toHaveCount(1);
-    await expect(chat(b.page).getByText(FIRST)).toHaveCount(2);
+    await expect(chatScreen(b.page).getByText('Thursday works for me')).toHaveCount(1);
+    await expect(chatScreen(b.page).getByText(FIRST)).toHaveCount(2);
     const sent = (await received(a.page, 'send-message')).at(-1);
     const reply = sent?.parts.find((p) => p.name === 'ReplyMessageId');
     expect(reply?.value).toMatch(/^[1-9]\d*$/);
@@ -103,7 +102,7 @@ test('message actions: like, reply by the drag and the pop-up, copy, forward to 
     // the sent reply to its end).
     await a.page.waitForTimeout(1500);
     await dragRight(a.page, OWN);
-    await option(a.page, 'Copy').click();
+    await messageOption(a.page, 'Copy').click();
     await expect(a.page.getByTestId('message-action')).toHaveCount(0);
     await composer(a.page).click();
     await a.page.keyboard.press('ControlOrMeta+V');
@@ -117,7 +116,7 @@ test('message actions: like, reply by the drag and the pop-up, copy, forward to 
     await expect(sheet).toHaveCount(0);
     await leaveChat(a.page);
     await openChat(a.page, TOM);
-    await expect(chat(a.page).getByText('Thursday works for me')).toHaveCount(1);
+    await expect(chatScreen(a.page).getByText('Thursday works for me')).toHaveCount(1);
     await leaveChat(a.page);
 
     // And to a member with no chat under "Suggested": the chat is created once and holds it.
@@ -129,12 +128,12 @@ test('message actions: like, reply by the drag and the pop-up, copy, forward to 
     expect(await received(a.page, 'create-chat')).toHaveLength(before + 1);
     await leaveChat(a.page);
     await openChat(a.page, JONAS);
-    await expect(chat(a.page).getByText(OWN)).toHaveCount(1);
+    await expect(chatScreen(a.page).getByText(OWN)).toHaveCount(1);
     await leaveChat(a.page);
 
     // A blocks B through chat information, then unblocks from the banner's confirmation.
     await openChat(a.page, PRIYA.name);
-    await chat(a.page).getByText(PRIYA.name, { exact: true }).first().click();
+    await chatScreen(a.page).getByText(PRIYA.name, { exact: true }).first().click();
     await a.page.getByRole('button', { name: 'More' }).click();
     await a.page.getByRole('menuitem', { name: 'Block' }).click();
     await a.page.getByRole('button', { name: 'Yes, block' }).click();

@@ -6,15 +6,17 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   chatScreen,
   chooseAttachments,
+  composer,
   dragRight,
   member,
   messageOption,
+  openChat,
   resetDemoAroundEachTest,
   type ChosenFile,
 } from './helpers';
 
-const ALEX = { id: '101', name: 'Alex Rowan' };
-const PRIYA = { id: '102', name: 'Priya Natarajan' };
+const ALEX = { id: '101', email: 'alex.rowan@demo.ovrix.test', name: 'Alex Rowan' };
+const PRIYA = { id: '102', email: 'priya.natarajan@demo.ovrix.test', name: 'Priya Natarajan' };
 const FIRST = 'Morning! Are you free for the recce on Thursday?';
 
 const carousel = (n: number) =>
@@ -31,24 +33,17 @@ const PLAN = {
 // A kind no view draws is sent and shown as a document with its name.
 const REEL = { name: 'reel.zip', mimeType: 'application/zip', buffer: Buffer.from('PK\x05\x06') };
 
-const composer = (page: Page) => page.getByPlaceholder('Enter Message');
-const chat = chatScreen;
-const uploadedPictures = (page: Page) => chat(page).locator('img[src*="/uploads/"]');
-const documentChips = (page: Page) => chat(page).getByRole('button', { name: 'Open document' });
+const uploadedPictures = (page: Page) => chatScreen(page).locator('img[src*="/uploads/"]');
+const documentChips = (page: Page) =>
+  chatScreen(page).getByRole('button', { name: 'Open document' });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled' });
-
-async function openChat(page: Page, name: string) {
-  await page.getByRole('tab', { name: /Message/ }).click();
-  await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
-  await expect(composer(page)).toBeVisible({ timeout: 10_000 });
-}
 
 async function sendPicture(page: Page, file: ChosenFile) {
   await chooseAttachments(page, 'Gallery', [file]);
   await page.getByRole('button', { name: file.name }).click();
   await expect(page.getByRole('button', { name: `Remove ${file.name}` })).toBeVisible();
-  await chat(page).getByRole('button', { name: 'Send' }).click();
+  await chatScreen(page).getByRole('button', { name: 'Send' }).click();
   await expect(page.getByRole('button', { name: `Remove ${file.name}` })).toHaveCount(0);
 }
 
@@ -56,8 +51,6 @@ async function sendPicture(page: Page, file: ChosenFile) {
 async function openActions(page: Page, text: string) {
   await expect(() => dragRight(page, text, 2_000)).toPass({ timeout: 15_000 });
 }
-
-const option = messageOption;
 
 resetDemoAroundEachTest();
 
@@ -75,22 +68,24 @@ test('two pictures and "Plan.PDF" sent in one visit, and a forward into the open
     await sendPicture(a.page, FIRST_PICTURE);
     await chooseAttachments(a.page, 'File', [PLAN]);
     await expect(a.page.getByText(PLAN.name)).toBeVisible();
-    await chat(a.page).getByRole('button', { name: 'Send' }).click();
+    await chatScreen(a.page).getByRole('button', { name: 'Send' }).click();
     await expect(a.page.getByText(PLAN.name)).toHaveCount(0);
     await sendPicture(a.page, SECOND_PICTURE);
     await chooseAttachments(a.page, 'File', [REEL]);
-    await chat(a.page).getByRole('button', { name: 'Send' }).click();
+    await chatScreen(a.page).getByRole('button', { name: 'Send' }).click();
 
     // Both sides draw all three: the pictures and the document's chip.
     for (const page of [a.page, b.page]) {
       await expect(uploadedPictures(page)).toHaveCount(2);
       await expect(documentChips(page)).toHaveCount(chipsBefore + 1);
-      await expect(chat(page).getByRole('button', { name: `Open ${REEL.name}` })).toBeVisible();
+      await expect(
+        chatScreen(page).getByRole('button', { name: `Open ${REEL.name}` }),
+      ).toBeVisible();
     }
     await shot(b.page, 'sharing-received');
 
     // B finds them under chat information: the document under Files, the pictures under Media.
-    await chat(b.page).getByText(ALEX.name, { exact: true }).first().click();
+    await chatScreen(b.page).getByText(ALEX.name, { exact: true }).first().click();
     await b.page.getByRole('tab', { name: 'Files' }).click();
     await expect(b.page.getByRole('button', { name: `Open ${PLAN.name}` })).toBeVisible();
     await expect(b.page.getByRole('button', { name: `Open ${REEL.name}` })).toBeVisible();
@@ -106,15 +101,15 @@ test('two pictures and "Plan.PDF" sent in one visit, and a forward into the open
     await expect(composer(b.page)).toBeVisible();
 
     // A forwards a message into the chat that is open: both see the copy, A without a reload.
-    await expect(chat(a.page).getByText(FIRST, { exact: true })).toHaveCount(1);
+    await expect(chatScreen(a.page).getByText(FIRST, { exact: true })).toHaveCount(1);
     await openActions(a.page, FIRST);
-    await option(a.page, 'Forward').click();
+    await messageOption(a.page, 'Forward').click();
     const sheet = a.page.getByTestId('share-with-sheet');
     await sheet.getByRole('radio', { name: PRIYA.name }).click();
     await sheet.getByRole('button', { name: 'Share' }).click();
     await expect(sheet).toHaveCount(0);
-    await expect(chat(a.page).getByText(FIRST, { exact: true })).toHaveCount(2);
-    await expect(chat(b.page).getByText(FIRST, { exact: true })).toHaveCount(2);
+    await expect(chatScreen(a.page).getByText(FIRST, { exact: true })).toHaveCount(2);
+    await expect(chatScreen(b.page).getByText(FIRST, { exact: true })).toHaveCount(2);
 
     expect(a.errors).toEqual([]);
     expect(b.errors).toEqual([]);
@@ -131,11 +126,11 @@ test('a pending reply stays above the block banner while the chat is blocked', a
   try {
     await openChat(a.page, PRIYA.name);
     await openActions(a.page, FIRST);
-    await option(a.page, 'Reply').click();
+    await messageOption(a.page, 'Reply').click();
     const preview = a.page.getByTestId('reply-preview');
     await expect(preview.getByText(FIRST)).toBeVisible();
 
-    await chat(a.page).getByText(PRIYA.name, { exact: true }).first().click();
+    await chatScreen(a.page).getByText(PRIYA.name, { exact: true }).first().click();
     await a.page.getByRole('button', { name: 'More' }).click();
     await a.page.getByRole('menuitem', { name: 'Block' }).click();
     await a.page.getByRole('button', { name: 'Yes, block' }).click();
