@@ -77,6 +77,13 @@ test('a member without a profile adds a picture, a role, a playing age and an ad
   const close = page.getByRole('button', { name: 'Close' });
   await expect.poll(async () => (await close.boundingBox())?.y ?? 844).toBeLessThan(100);
   await shot(page, '7-lookup');
+  // The browser's Back closes the lookup and stays on the step.
+  await page.goBack();
+  await expect(close).toBeHidden();
+  await expect(page.getByText('Enter Your Address', { exact: true })).toBeVisible();
+  await page.getByText('Enter your address', { exact: true }).click();
+  await page.getByPlaceholder('Enter your address').fill('Baker');
+  await expect.poll(async () => (await close.boundingBox())?.y ?? 844).toBeLessThan(100);
   await page.getByRole('button', { name: /^Baker Street/ }).click();
   await expect(page.getByRole('button', { name: /^221B Baker Street/ })).toBeVisible();
   await shot(page, '7-lookup-group');

@@ -48,7 +48,13 @@ export function SetCurrentLocation({
   const [error, setError] = useState('');
   const [showModal, setShowModal] = useState(false);
   const [showPrivacy, setShowPrivacy] = useState(false);
-  useBrowserBack(onPressHeader);
+  // Back closes the step's own pop-up first, as the system back does over a pop-up.
+  const closePopUp = showModal
+    ? () => setShowModal(false)
+    : showPrivacy
+      ? () => setShowPrivacy(false)
+      : undefined;
+  useBrowserBack(closePopUp ?? onPressHeader);
 
   const createAccount = () => {
     if (isCompleteAddress(address, formValues) && formValues) onPressNext(formValues);
