@@ -16,7 +16,7 @@ import { Slider } from '@/platform/Slider';
 import { COLORS } from '@/ui/theme/colors';
 import { FONTS } from '@/ui/theme/fonts';
 import { IMAGES } from '@/ui/theme/images';
-import { hp, wp } from '@/ui/theme/sizing';
+import { NO_FOCUS_RING, hp, wp } from '@/ui/theme/sizing';
 import { applyNewlineRule } from '@/ui/utils/text';
 
 import { hubRecipients } from '@/messenger/hub';
@@ -244,6 +244,7 @@ const styles = StyleSheet.create({
     fontSize: hp(1.7),
     color: COLORS.black,
     paddingVertical: hp(0.8),
+    ...NO_FOCUS_RING,
   },
   tall: { height: hp(10) },
   sendSmall: { width: hp(2.8), height: hp(2.8), marginBottom: hp(0.9) },

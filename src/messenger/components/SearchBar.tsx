@@ -11,7 +11,7 @@ import {
 import { COLORS } from '@/ui/theme/colors';
 import { FONTS } from '@/ui/theme/fonts';
 import { IMAGES } from '@/ui/theme/images';
-import { hp, wp } from '@/ui/theme/sizing';
+import { NO_FOCUS_RING, hp, wp } from '@/ui/theme/sizing';
 
 export type SearchBarProps = {
   valueSearch?: string;
@@ -87,9 +87,7 @@ const styles = StyleSheet.create({
     color: COLORS.grayscale,
     textAlign: 'left',
     paddingVertical: 0,
-    // The field's own border shows the focus; a browser's ring would draw a second box inside it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
   // Tinted: the list's clear picture is drawn white, which a white field would hide.
   clearIcon: { width: hp(1.6), height: hp(1.6), marginLeft: wp(2), tintColor: COLORS.grayscale },

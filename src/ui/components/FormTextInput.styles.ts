@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
 import { FONTS } from '@/ui/theme/fonts';
-import { hp, wp } from '@/ui/theme/sizing';
+import { NO_FOCUS_RING, hp, wp } from '@/ui/theme/sizing';
 
 export const styles = StyleSheet.create({
   fieldRow: {
@@ -23,9 +23,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 7,
     paddingHorizontal: 0,
     textAlign: 'left',
-    // The field is drawn as an underline; a browser's focus ring would box the text in it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
   icon: { height: hp(1.4), width: wp(5), margin: 10, marginRight: 2 },
   chipsScroll: { flex: 1, maxHeight: hp(14) },

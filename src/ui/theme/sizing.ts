@@ -26,3 +26,9 @@ export const StatusBarHeight: number =
   (Platform.OS === 'android' ? StatusBar.currentHeight : undefined) ??
   Constants.statusBarHeight ??
   0;
+
+/**
+ * For a text field that draws its own frame (an underline, a border, a rounded box): a
+ * browser's focus ring would draw a second box inside it. Phones draw no ring either way.
+ */
+export const NO_FOCUS_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const;
